@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, PRAYER_TIMINGS, serviceTimes, signIn, test, toast } from './fixtures';
+import { expect, PRAYER_TIMINGS, serviceTimes, signIn, test, toast } from './fixtures';
 
 const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 const ID_MONTHS = [
@@ -119,17 +119,22 @@ test.describe('prayer schedules', () => {
 });
 
 test.describe('without the location', () => {
-  test('the schedule falls back with a notice; the month table asks the user to refresh', async ({
+  test('the schedule falls back to Jakarta with a notice, and its month table follows it', async ({
     page,
   }) => {
-    await openSchedule(page, '2026-12-01');
+    await page.clock.install({ time: new Date('2026-12-01T09:00:00+07:00') });
+    await signIn(page);
+    // Home's widget falls back the same way and keeps that month: the schedule finds it.
+    await expect(page.getByTestId('prayer.widget.countdown')).toHaveText(/\d\d:\d\d/);
+    await page.goto('/jadwalshalat');
+    await expect(page.getByTestId('prayer.schedule')).toBeVisible();
     await expect(toast(page)).toHaveText(
       'Gagal mengambil lokasi terbaru, Jadwal shalat diarahkan ke jakarta',
     );
     await expect(page.getByTestId('prayer.schedule.time.fajr')).toHaveText(/^\d\d:\d\d$/);
+    const fajr = await page.getByTestId('prayer.schedule.time.fajr').textContent();
     await page.getByTestId('header.thumbnail').click();
-    await expect(dialog(page)).toContainText('Get location failed, please refresh this menu');
-    await expect(page.getByTestId('prayer.monthly.busy')).toBeVisible();
-    await expect(page.getByTestId('prayer.monthly.table')).toHaveCount(0);
+    await expect(page.getByTestId('prayer.monthly.table')).toBeVisible();
+    await expect(page.getByTestId('prayer.monthly.table')).toContainText(fajr!);
   });
 });

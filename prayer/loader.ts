@@ -124,6 +124,8 @@ export class PrayerScheduleLoader {
   private requestSettings: PrayerRequestSettings = DEFAULT_SETTINGS;
   /** Bumped by `reload`: answers asked for before it are dropped. */
   private generation = 0;
+  /** Set once this load knows which place it shows (a label, the default or the last one). */
+  private placeKnown = false;
 
   constructor(
     private readonly deps: LoaderDeps,
@@ -175,7 +177,30 @@ export class PrayerScheduleLoader {
       }
       return this.getMonthlyDateHijri(false);
     });
-    return Promise.all([stored, this.getCurrentLocation()]).then(() => undefined);
+    const early = this.showLastPlaceEarly(generation);
+    return Promise.all([stored, early, this.getCurrentLocation()]).then(() => undefined);
+  }
+
+  /**
+   * The last place's stored times show at once while the position and its name are still
+   * on their way (they take a network round trip or two); the place found then replaces
+   * them, with its own label, if it is another one.
+   */
+  private async showLastPlaceEarly(generation: number): Promise<void> {
+    const [place, record] = await Promise.all([
+      this.deps.store.get('prayerPlace'),
+      this.deps.store.get('prayerTime'),
+    ]).catch(() => [null, null] as const);
+    if (!place || this.placeKnown || generation !== this.generation) return;
+    const schedules = placeDays(record, { city: place.city, method: this.requestSettings.method });
+    if (!daysByLabel(schedules).has(this.state.currentDate)) return;
+    this.setState({
+      city: place.city,
+      schedules,
+      latitude: place.latitude,
+      longitude: place.longitude,
+    });
+    await this.showContent(false);
   }
 
   /**
@@ -185,6 +210,7 @@ export class PrayerScheduleLoader {
    */
   reload(): Promise<void> {
     this.generation++;
+    this.placeKnown = false;
     this.stored = null;
     this.setState({ ...nothingLoaded(), ...DEFAULT_POSITION });
     return this.handleSchedule();
@@ -232,6 +258,7 @@ export class PrayerScheduleLoader {
       label = placeLabel(address.formatted_address);
     } catch (error) {
       if (generation !== this.generation) return;
+      this.placeKnown = true;
       const message = messageOf(error);
       this.host.reportCityError?.(message);
       if (await this.showLastPlace(generation)) {
@@ -252,14 +279,16 @@ export class PrayerScheduleLoader {
     latitude: number | string,
     longitude: number | string,
   ): Promise<void> {
-    this.setState({ city: label });
+    this.placeKnown = true;
     const entry = this.storedEntry(label);
     if (entry) {
-      this.setState({ schedules: entry.schedules, latitude, longitude });
+      this.setState({ city: label, schedules: entry.schedules, latitude, longitude });
       this.host.location?.({ latitude, longitude });
       return this.showContent(true);
     }
-    return this.getMonthlyPrayer(false, latitude, longitude);
+    // Times already shown (the last place's) keep their own name until the new month is in.
+    if (this.state.schedules.length === 0) this.setState({ city: label });
+    return this.getMonthlyPrayer(false, latitude, longitude, undefined, label);
   }
 
   /**
@@ -293,9 +322,12 @@ export class PrayerScheduleLoader {
     latitude: number | string,
     longitude: number | string,
     direction?: PagingDirection,
+    /** The label of the place asked for, shown with its days once they are in. */
+    city?: string,
   ): Promise<void> {
     const generation = this.generation;
-    this.setState({ latitude, longitude });
+    // A new place's position goes with its days, not beside the days of the place still shown.
+    if (city === undefined) this.setState({ latitude, longitude });
     const shown = this.shownDate();
     const url = monthUrl(
       this.deps.aladhanUrl,
@@ -326,7 +358,9 @@ export class PrayerScheduleLoader {
       direction ??
       (this.state.willUpdateNext ? 'next' : this.state.willUpdatePrev ? 'prev' : undefined);
     if (!paging) {
-      this.setState({ schedules: data });
+      this.setState(
+        city === undefined ? { schedules: data } : { schedules: data, city, latitude, longitude },
+      );
     } else if (towards) {
       this.setState({
         schedules: joinDays(this.state.schedules, data, towards, prayerDayLabel),

@@ -214,6 +214,62 @@ describe('PrayerScheduleLoader', () => {
     expect(located).toHaveBeenCalledWith({ latitude: -6.2, longitude: 106.8 });
   });
 
+  describe('the last place first', () => {
+    const BANDUNG_TIMES = {
+      Fajr: '04:20',
+      Dhuhr: '11:45',
+      Asr: '15:05',
+      Maghrib: '17:50',
+      Isha: '19:02',
+    };
+    beforeEach(() => {
+      seedRaw(
+        'prayerTime',
+        JSON.stringify({
+          prayerTimes: [
+            { city: 'Bandung, Indonesia', schedules: monthOf(2026, 12, BANDUNG_TIMES) },
+          ],
+          calendar: hijriMonthOf(2026, 12),
+        }),
+      );
+      seedRaw(
+        'prayerPlace',
+        JSON.stringify({ city: 'Bandung, Indonesia', latitude: -6.9, longitude: 107.6 }),
+      );
+    });
+
+    it('shows its stored times while the place is still being named, then the place found', async () => {
+      serve();
+      const seen: { city: string; fajr: string }[] = [];
+      const { loader } = loaderWith({
+        afterShowContent: () => seen.push({ city: loader.state.city, fajr: loader.state.fajr }),
+      });
+      const done = loader.handleSchedule();
+      // Before the place-name reply: Bandung's stored day, under Bandung's name.
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      expect(loader.state).toMatchObject({ city: 'Bandung, Indonesia', fajr: '04:20' });
+      await done;
+      expect(loader.state).toMatchObject({ city: 'Gambir, Indonesia', ...TIMES });
+      // Each showing pairs a place with its own times.
+      expect(seen).toEqual([
+        { city: 'Bandung, Indonesia', fajr: '04:20' },
+        { city: 'Gambir, Indonesia', fajr: '04:30' },
+      ]);
+    });
+
+    it('keeps the last place, under its name, when the new month cannot be had', async () => {
+      serve({ month: { code: 500, status: 'ERROR', data: 'down' } });
+      const { loader } = loaderWith();
+      await loader.handleSchedule();
+      expect(loader.state).toMatchObject({
+        city: 'Bandung, Indonesia',
+        fajr: '04:20',
+        latitude: -6.9,
+        longitude: 107.6,
+      });
+    });
+  });
+
   it('falls back to Jakarta and the loader position when the place label cannot be had', async () => {
     serve({ geocode: { status: 'OK', results: [{ formatted_address: 'Only one' }] } });
     const cityErrors: string[] = [];
