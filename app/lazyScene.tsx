@@ -18,6 +18,13 @@ export type LazyScene<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+/** A scene the start itself shows: carried in the first file and drawn at once. */
+export function eagerScene<P extends object>(component: ComponentType<P>): LazyScene<P> {
+  const Component = component;
+  const Scene = (props: P) => <Component {...props} />;
+  return Object.assign(Scene, { preload: () => Promise.resolve() });
+}
+
 /**
  * A scene whose code is fetched the first time it is shown (on the web, a file
  * of its own), so the start of the app carries only the scenes it opens.

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazyScene, type LazyScene } from './lazyScene';
+import { HomeScreen } from '../home/HomeScreen';
+import { eagerScene, lazyScene, type LazyScene } from './lazyScene';
 import type { SceneInputs, SceneKey } from './sceneKeys';
 
 export type SceneProps<K extends SceneKey> = NativeStackScreenProps<SceneInputs, K>;
@@ -47,7 +48,8 @@ export const SCENES: SceneTable = {
   home: {
     title: 'Home',
     path: 'home',
-    component: lazyScene(() => import('../home/HomeScreen').then((m) => m.HomeScreen)),
+    // The signed-in start: its code comes with the first file, not a round trip later.
+    component: eagerScene(HomeScreen),
   },
   hajiumrah: {
     title: 'Haji Umrah',
