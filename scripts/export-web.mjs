@@ -16,7 +16,8 @@ export async function exportWeb(
   if (clear) args.push('--clear');
   const result = spawnSync('npx', args, {
     cwd,
-    env,
+    // Unused exports leave the production bundle (the bundler's tree shaking, off by default).
+    env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', ...env },
     stdio,
     shell: process.platform === 'win32',
   });
