@@ -145,6 +145,21 @@ test.describe('start-up checks', () => {
     await expect(dialog(page)).toBeVisible();
   });
 
+  test('the page asks for the latest version while it loads, and the app uses that one answer', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/site/version-wl.php')) asked.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('welcome.page1')).toBeVisible();
+    await expect
+      .poll(() => readStored(page, 'version'))
+      .toBe('{"version_code":"2.1.4","country":"ID"}');
+    expect(asked).toHaveLength(1);
+  });
+
   test('an offline start skips the version check and stores no version', async ({ page }) => {
     await page.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
