@@ -9,6 +9,11 @@ import { colors } from './theme';
 const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
 const SPIN_MS = 700;
+const BUTTON_SIZE = 44;
+const BUTTON_MARGIN = 16;
+
+/** Room a list leaves under its last row, so the button never covers it. */
+export const REFRESH_CLEARANCE = BUTTON_SIZE + 2 * BUTTON_MARGIN;
 
 function scrollTopOf(target: EventTarget | null, wrapper: HTMLElement): number {
   for (
@@ -157,11 +162,11 @@ const styles = StyleSheet.create({
   },
   button: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    right: BUTTON_MARGIN,
+    bottom: BUTTON_MARGIN,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

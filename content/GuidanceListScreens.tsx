@@ -4,7 +4,7 @@ import { AdBanner } from '../components/AdBanner';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
-import { RefreshControl } from '../components/RefreshControl';
+import { REFRESH_CLEARANCE, RefreshControl } from '../components/RefreshControl';
 import { CONTENT_SCREENS, useContentList } from './cache';
 import { CollapsibleMenu } from './CollapsibleMenu';
 import { chaptersOf, holidaysOf, type HolidayRow } from './lists';
@@ -21,6 +21,7 @@ function ChapterList(props: {
     <View style={styles.column}>
       <AdBanner height={200} testID={`${props.testID}.ad`} uri={adPageUrl(props.channel)} />
       <ScrollView
+        contentContainerStyle={styles.clearance}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         style={styles.column}
         testID={`${props.testID}.list`}
@@ -89,6 +90,7 @@ export function HariBesarScreen() {
         <LoadingOverlay />
       ) : (
         <FlatList
+          contentContainerStyle={styles.clearance}
           data={holidaysOf(list as unknown[])}
           keyExtractor={holidayKey}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -101,5 +103,6 @@ export function HariBesarScreen() {
 }
 
 const styles = StyleSheet.create({
+  clearance: { paddingBottom: REFRESH_CLEARANCE },
   column: { flex: 1 },
 });

@@ -195,6 +195,27 @@ test.describe('refreshing a list on the web', () => {
       .toBe(114);
   });
 
+  test('scrolled to its end, the surah list shows its last row clear of the refresh button', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByTestId('home.menu.alquran').click();
+    const last = page.getByTestId('quran.list.row.114');
+    const list = page.getByTestId('quran.list.rows');
+    await expect(page.getByTestId('quran.list.row.2')).toBeVisible();
+    while ((await last.count()) === 0 || !(await last.isVisible())) {
+      await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+      await page.waitForTimeout(100);
+    }
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await expect(last).toBeInViewport({ ratio: 1 });
+    const [row, button] = await Promise.all([
+      last.boundingBox(),
+      shown(page, 'list.refresh').boundingBox(),
+    ]);
+    expect(row!.y + row!.height).toBeLessThanOrEqual(button!.y);
+  });
+
   test('pulling the holiday list down replaces its old copy', async ({ page }) => {
     await signIn(page);
     await page.goto('/haribesar');

@@ -5,7 +5,7 @@ import { TextInput } from '../components/AppText';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
-import { RefreshControl } from '../components/RefreshControl';
+import { REFRESH_CLEARANCE, RefreshControl } from '../components/RefreshControl';
 import { CONTENT_SCREENS, useContentList } from '../content/cache';
 import type { SurahRecord } from '../platform/store';
 import { DownloadRow } from './DownloadRow';
@@ -91,6 +91,7 @@ export function SurahListScreen() {
         <SearchResults surahs={list} text={query} />
       ) : (
         <FlatList
+          contentContainerStyle={styles.clearance}
           data={list}
           keyExtractor={keyOf}
           ListHeaderComponent={Shortcuts}
@@ -104,6 +105,7 @@ export function SurahListScreen() {
 }
 
 const styles = StyleSheet.create({
+  clearance: { paddingBottom: REFRESH_CLEARANCE },
   search: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#F2F4F8' },
   field: {
     height: 40,

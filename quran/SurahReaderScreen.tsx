@@ -14,7 +14,7 @@ import { Text } from '../components/AppText';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
-import { RefreshControl } from '../components/RefreshControl';
+import { REFRESH_CLEARANCE, RefreshControl } from '../components/RefreshControl';
 import { onActivityChange } from '../platform/appState';
 import { store, type QuranPlace, type VerseRecord } from '../platform/store';
 import { withoutFootnoteMarks } from './footnotes';
@@ -227,6 +227,7 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
       ) : (
         <FlatList
           ref={list}
+          contentContainerStyle={styles.clearance}
           data={state._data ?? []}
           extraData={bookmarks}
           initialNumToRender={4}
@@ -278,6 +279,7 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
 }
 
 const styles = StyleSheet.create({
+  clearance: { paddingBottom: REFRESH_CLEARANCE },
   bismillah: {
     fontFamily: fonts.arabic,
     fontSize: 40,
