@@ -12,4 +12,18 @@ const WORK_SLICE_MS = 8;
  */
 export function keepListsDrawing(): void {
   InteractionManager.setDeadline(WORK_SLICE_MS);
+  stopScrollAnchoring();
+}
+
+/**
+ * A virtualized list swaps rows for spacers of estimated height as it scrolls. The
+ * browser's scroll anchoring then moves the scroll position to keep some row in place,
+ * which can hold a list short of its end with its last rows never drawn. Lists here
+ * expect what a phone does: the position stays where the user put it.
+ */
+function stopScrollAnchoring(): void {
+  if (typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.textContent = '*{overflow-anchor:none}';
+  document.head.appendChild(style);
 }
