@@ -58,7 +58,24 @@ async function scrollToVerse(page, lastVerse, { wheel }) {
     if (still === 30) stalls += 1;
     if (still >= 300) break;
   }
-  if ((await last.count()) === 0) throw new Error(`verse ${lastVerse} never appeared`);
+  if ((await last.count()) === 0) {
+    // What the next look needs: how far the list got, and what it had drawn.
+    const seen = await list.evaluate((node, pattern) => {
+      const drawn = [...node.querySelectorAll('[data-testid^="quran.reader.verse."]')]
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((id) => new RegExp(pattern).test(id))
+        .map((id) => Number(id.split('.').pop()));
+      return {
+        drawn: drawn.length ? `${Math.min(...drawn)}–${Math.max(...drawn)}` : 'none',
+        scrollTop: Math.round(node.scrollTop),
+        scrollHeight: node.scrollHeight,
+        clientHeight: node.clientHeight,
+      };
+    }, VERSE_ROW.source);
+    throw new Error(
+      `verse ${lastVerse} never appeared (${JSON.stringify(seen)}, at ${page.url()})`,
+    );
+  }
   return { most, stalls };
 }
 
