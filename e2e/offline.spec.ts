@@ -79,7 +79,8 @@ test('opened once, the app loads with no network: the stored month, a read surah
     };
   });
   await signIn(page);
-  await expect(page.getByTestId('prayer.widget.countdown')).toHaveText(/^\d\d:\d\d:\d\d$/);
+  // Under an hour to the next prayer the countdown drops its hours (this journey keeps the real clock).
+  await expect(page.getByTestId('prayer.widget.countdown')).toHaveText(/^(\d\d:)?\d\d:\d\d$/);
   await workerInCharge(page);
   // The first worker takes over quietly: there is no older version to replace.
   await expect(page.getByTestId('update.prompt')).toHaveCount(0);
