@@ -134,7 +134,10 @@ test('opened once, the app loads with no network: the stored month, a read surah
     timeout: 30_000,
   });
   const oldWorker = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
+  // The new worker takes over, then the page reloads into it (slow on a busy machine).
+  const reloaded = page.waitForEvent('load', { timeout: 45_000 });
   await page.getByTestId('update.reload').click();
+  await reloaded;
   await expect(page.getByTestId('update.prompt')).toHaveCount(0);
   await workerInCharge(page);
   expect(oldWorker).toBe(`${ORIGIN}/sw.js`);
