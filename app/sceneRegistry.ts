@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 // Kept apart from lazyScene so that the test setup can reach it without
 // loading any screen code.
 const everyScene = new Set<() => Promise<void>>();
@@ -14,39 +12,13 @@ export function preloadAllScenes(): Promise<void> {
 }
 
 let markStartShown: () => void = () => undefined;
-let startWasShown = false;
 const startShownOnce = new Promise<void>((resolve) => {
-  markStartShown = () => {
-    startWasShown = true;
-    resolve();
-  };
+  markStartShown = resolve;
 });
 
 /** Home calls this once its next prayer is on screen: the start's own downloads come first. */
 export function startShown(): void {
   markStartShown();
-}
-
-/**
- * Whether home's prayer is on screen yet, or `fallbackMs` has passed since the caller
- * first asked: parts of home drawn after it, so that the prayer comes first.
- */
-export function useStartShown(fallbackMs = 1000): boolean {
-  const [shown, setShown] = useState(startWasShown);
-  useEffect(() => {
-    if (shown) return undefined;
-    let live = true;
-    const show = () => {
-      if (live) setShown(true);
-    };
-    const fallback = setTimeout(show, fallbackMs);
-    void startShownOnce.then(show);
-    return () => {
-      live = false;
-      clearTimeout(fallback);
-    };
-  }, [shown, fallbackMs]);
-  return shown;
 }
 
 /**

@@ -27,8 +27,7 @@ function confirmExit(): boolean {
   return true;
 }
 
-/** The menu grid; its tiles are drawn once `tiles` is set, in the grid's own room. */
-export function HomeMenu({ tiles = true }: { tiles?: boolean }) {
+export function HomeMenu() {
   const [networkStatus, setNetworkStatus] = useState(true);
 
   useEffect(() => {
@@ -47,7 +46,7 @@ export function HomeMenu({ tiles = true }: { tiles?: boolean }) {
   const rows = [TILES.slice(0, 3), TILES.slice(3, 6), TILES.slice(6, 9)];
   return (
     <View style={styles.grid} testID="home.menu">
-      {(tiles ? rows : []).map((row, r) => (
+      {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((tile) => (
             <Pressable

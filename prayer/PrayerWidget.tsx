@@ -135,8 +135,7 @@ export function PrayerWidget() {
       : view.next.prayName || LOADING_TEXT;
 
   useEffect(() => {
-    // A failure is the start's end too: what waits for the prayer need not wait longer.
-    if (mode !== 'loading') startShown();
+    if (mode === 'ready') startShown();
   }, [mode]);
 
   useEffect(() => {
