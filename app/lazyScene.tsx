@@ -19,8 +19,7 @@ export type LazyScene<P extends object> = ComponentType<P> & {
 };
 
 /** A scene the start itself shows: carried in the first file and drawn at once. */
-export function eagerScene<P extends object>(component: ComponentType<P>): LazyScene<P> {
-  const Component = component;
+export function eagerScene<P extends object>(Component: ComponentType<P>): LazyScene<P> {
   const Scene = (props: P) => <Component {...props} />;
   return Object.assign(Scene, { preload: () => Promise.resolve() });
 }

@@ -5,7 +5,8 @@
 
 type LoadBundle = (path: string) => Promise<void>;
 
-export const SHARED_CHUNK_META = 'nurova-shared-chunk';
+// The same name as scripts/postexport/05-shared-chunk.mjs writes.
+const SHARED_CHUNK_META = 'nurova-shared-chunk';
 
 function sharedChunkPath(): string | null {
   if (typeof document === 'undefined') return null;
