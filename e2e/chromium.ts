@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const SYSTEM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -57,11 +57,51 @@ function packagedChromium(env: NodeJS.ProcessEnv): string {
   return unpacked.executable;
 }
 
+/** The major version a Chromium binary reports, or null when it will not say. */
+function majorVersion(executable: string): number | null {
+  try {
+    const out = execFileSync(executable, ['--version'], { encoding: 'utf8', timeout: 20_000 });
+    const match = /(\d+)\.\d+\.\d+/.exec(out);
+    return match ? Number(match[1]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The Chromium major the npm package ships (its own version number). */
+function packagedMajor(): number {
+  const manifest = path.join(
+    process.cwd(),
+    'node_modules',
+    '@sparticuz',
+    'chromium',
+    'package.json',
+  );
+  return Number(
+    (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version.split('.')[0],
+  );
+}
+
 /**
- * The Chromium to drive: CHROMIUM_PATH, else a system one on PATH, else the
- * one from npm (which also sets LD_LIBRARY_PATH in `env` for its libraries).
- * `E2E_BROWSER=npm` skips the first two (how a machine without Chromium is
- * tried here).
+ * Older system builds get offline emulation wrong: Debian 12's Chromium 150 reports
+ * `navigator.onLine` as true on a page loaded while the context is offline, so the
+ * offline journey can never pass on it. Such a build is passed over for the npm one.
+ */
+function olderThanPackaged(executable: string): boolean {
+  const found = majorVersion(executable);
+  const packaged = packagedMajor();
+  if (found === null || found >= packaged) return false;
+  console.warn(
+    `${executable} is Chromium ${found}, older than the packaged ${packaged}: using the packaged one`,
+  );
+  return true;
+}
+
+/**
+ * The Chromium to drive: CHROMIUM_PATH, else a system one on PATH no older than
+ * the npm one, else the one from npm (which also sets LD_LIBRARY_PATH in `env`
+ * for its libraries). `E2E_BROWSER=npm` skips the first two (how a machine
+ * without Chromium is tried here).
  */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   if (env.E2E_BROWSER !== 'npm') {
@@ -72,7 +112,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
     }
     for (const name of SYSTEM_NAMES) {
       const found = onPath(name, env.PATH ?? '');
-      if (found) return found;
+      if (found && !olderThanPackaged(found)) return found;
     }
   }
   return packagedChromium(env);
