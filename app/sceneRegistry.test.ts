@@ -1,14 +1,18 @@
+import type { Offline } from '../platform/offline';
+
 type Registry = typeof import('./sceneRegistry');
 
 // The registry keeps module state (the scenes, whether home has shown): a fresh copy per case.
-function freshRegistry(): { registry: Registry; preload: jest.Mock } {
+function freshRegistry(): { registry: Registry; preload: jest.Mock; offline: Offline } {
   let registry!: Registry;
+  let offline!: Offline;
   jest.isolateModules(() => {
     registry = jest.requireActual<Registry>('./sceneRegistry');
+    offline = jest.requireActual<{ offline: Offline }>('../platform/offline').offline;
   });
   const preload = jest.fn(() => Promise.resolve());
   registry.registerScene(preload);
-  return { registry, preload };
+  return { registry, preload, offline };
 }
 
 const flush = () => Promise.resolve().then(() => undefined);
@@ -41,6 +45,17 @@ describe('background fetch of every scene', () => {
     jest.advanceTimersByTime(2000);
     jest.runOnlyPendingTimers();
     expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page handing over to a new version fetches nothing: it is about to reload', async () => {
+    const { registry, preload, offline } = freshRegistry();
+    jest.spyOn(offline, 'handingOver').mockReturnValue(true);
+    registry.prefetchScenesLater(2000, 20000);
+    registry.startShown();
+    await flush();
+    jest.advanceTimersByTime(2000);
+    jest.runOnlyPendingTimers();
+    expect(preload).not.toHaveBeenCalled();
   });
 
   test('calling it off before home shows fetches nothing', async () => {

@@ -1,3 +1,5 @@
+import { offline } from '../platform/offline';
+
 // Kept apart from lazyScene so that the test setup can reach it without
 // loading any screen code.
 const everyScene = new Set<() => Promise<void>>();
@@ -48,6 +50,8 @@ export function prefetchScenesLater(delayMs = 2000, fallbackMs = 20000): () => v
   let timer: ReturnType<typeof setTimeout> | null = null;
   let idle: number | null = null;
   const fetchAll = () => {
+    // The page is about to reload into a new version, which fetches its own.
+    if (offline.handingOver()) return;
     for (const preload of everyScene) preload().catch(() => undefined);
   };
   const stopWaiting = afterStartShown(() => {

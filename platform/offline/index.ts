@@ -8,4 +8,5 @@ export const offline: Offline = {
   start() {},
   onUpdateReady: () => () => undefined,
   keepStoredData() {},
+  handingOver: () => false,
 };

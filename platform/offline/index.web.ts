@@ -7,6 +7,7 @@ const listeners = new Set<(apply: ApplyUpdate) => void>();
 let ready: ApplyUpdate | null = null;
 let started = false;
 let askedToKeep = false;
+let handingOver = false;
 
 function announce(apply: ApplyUpdate) {
   ready = apply;
@@ -22,6 +23,9 @@ export const offline: Offline = {
     const workbox = new Workbox('/sw.js', { scope: '/' });
     workbox.addEventListener('waiting', () => {
       announce(() => {
+        // Chromium stops the old worker to hand over; a request that wakes it just then
+        // leaves the new one waiting until the old one next idles out.
+        handingOver = true;
         workbox.addEventListener('controlling', () => window.location.reload());
         workbox.messageSkipWaiting();
       });
@@ -40,6 +44,7 @@ export const offline: Offline = {
       listeners.delete(listener);
     };
   },
+  handingOver: () => handingOver,
   keepStoredData() {
     if (askedToKeep || typeof navigator === 'undefined' || !navigator.storage?.persist) return;
     askedToKeep = true;

@@ -8,4 +8,6 @@ export interface Offline {
   onUpdateReady(listener: (apply: ApplyUpdate) => void): () => void;
   /** Asks once that stored content not be evicted when the device runs short of space. */
   keepStoredData(): void;
+  /** Whether the page is handing over to a new version (it reloads once that is done). */
+  handingOver(): boolean;
 }
