@@ -15,12 +15,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * A typed JSON store over text backends. Every operation runs through one
- * queue, so writes that callers do not wait for still land in the order they
- * were asked for, and a later read sees them.
+ * A typed JSON store over text backends. Writes run one at a time in the order they
+ * were asked for (also those nobody waits for), each after every operation asked
+ * before it; a read waits only for the writes asked before it, so it sees them, and
+ * reads run side by side (a start-up asks for many keys at once).
  */
 export function createStore(plain: TextBackend, secure: TextBackend): Store {
-  let queue: Promise<unknown> = Promise.resolve();
+  // Settles once every operation asked so far has; a write starts after it.
+  let everything: Promise<unknown> = Promise.resolve();
+  // Settles once every write asked so far has; a read starts after it.
+  let writes: Promise<unknown> = Promise.resolve();
   const listeners = new Set<(key: StoreKey) => void>();
   const changed = (key: StoreKey) =>
     listeners.forEach((listener) => {
@@ -31,10 +35,17 @@ export function createStore(plain: TextBackend, secure: TextBackend): Store {
       }
     });
   const backendFor = (key: string) => (SECURE_KEYS.has(key) ? secure : plain);
+  const settled = (run: Promise<unknown>) => run.catch(() => undefined);
 
-  function enqueue<T>(work: () => Promise<T>): Promise<T> {
-    const run = queue.then(work, work);
-    queue = run.catch(() => undefined);
+  function read<T>(work: () => Promise<T>): Promise<T> {
+    const run = writes.then(work);
+    everything = Promise.all([everything, settled(run)]);
+    return run;
+  }
+
+  function write<T>(work: () => Promise<T>): Promise<T> {
+    const run = everything.then(work);
+    everything = writes = settled(run);
     return run;
   }
 
@@ -48,16 +59,16 @@ export function createStore(plain: TextBackend, secure: TextBackend): Store {
 
   return {
     get<K extends StoreKey>(key: K) {
-      return enqueue(async () => (await readRaw(key)) as StoreSchema[K] | null);
+      return read(async () => (await readRaw(key)) as StoreSchema[K] | null);
     },
     set(key, value) {
-      return enqueue(async () => {
+      return write(async () => {
         await backendFor(key).setItem(key, JSON.stringify(value));
         changed(key);
       });
     },
     merge(key, value) {
-      return enqueue(async () => {
+      return write(async () => {
         const current = await readRaw(key);
         const merged = isPlainObject(current) ? { ...current, ...value } : { ...value };
         await backendFor(key).setItem(key, JSON.stringify(merged));
@@ -65,7 +76,7 @@ export function createStore(plain: TextBackend, secure: TextBackend): Store {
       });
     },
     remove(key) {
-      return enqueue(async () => {
+      return write(async () => {
         await backendFor(key).removeItem(key);
         changed(key);
       });

@@ -90,6 +90,23 @@ describe('store', () => {
     await expect(store.get('status_welcome')).resolves.toBe('last');
   });
 
+  it('reads side by side, each seeing the writes asked before it and none asked after', async () => {
+    const secure = mapBackend(new Map(), [200]);
+    const plain = mapBackend(new Map([['status_welcome', '"old"']]));
+    const store = createStore(plain, secure);
+    const finished: string[] = [];
+    // A slow read (a decryption, say) does not hold up the reads asked after it.
+    const slow = store.get('userdata').then(() => finished.push('userdata'));
+    const before = store.get('status_welcome');
+    void store.set('status_welcome', 'new');
+    const after = store.get('status_welcome');
+    await expect(before).resolves.toBe('old');
+    finished.push('status_welcome');
+    await expect(after).resolves.toBe('new');
+    await slow;
+    expect(finished).toEqual(['status_welcome', 'userdata']);
+  });
+
   it('keeps userdata only in the secure backend', async () => {
     const plain = mapBackend();
     const secure = mapBackend();
