@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { offline } from '../platform/offline';
 
 // Kept apart from lazyScene so that the test setup can reach it without
@@ -14,13 +15,39 @@ export function preloadAllScenes(): Promise<void> {
 }
 
 let markStartShown: () => void = () => undefined;
+let startWasShown = false;
 const startShownOnce = new Promise<void>((resolve) => {
-  markStartShown = resolve;
+  markStartShown = () => {
+    startWasShown = true;
+    resolve();
+  };
 });
 
 /** Home calls this once its next prayer is on screen: the start's own downloads come first. */
 export function startShown(): void {
   markStartShown();
+}
+
+/**
+ * Whether home's prayer is on screen yet, or `fallbackMs` has passed since the caller
+ * first asked: parts of home drawn after it, so that the prayer comes first.
+ */
+export function useStartShown(fallbackMs = 1000): boolean {
+  const [shown, setShown] = useState(startWasShown);
+  useEffect(() => {
+    if (shown) return undefined;
+    let live = true;
+    const show = () => {
+      if (live) setShown(true);
+    };
+    const fallback = setTimeout(show, fallbackMs);
+    void startShownOnce.then(show);
+    return () => {
+      live = false;
+      clearTimeout(fallback);
+    };
+  }, [shown, fallbackMs]);
+  return shown;
 }
 
 /**

@@ -7,7 +7,6 @@ import {
   shown,
   signIn,
   test,
-  toast,
   writeStored,
 } from './fixtures';
 
@@ -34,9 +33,21 @@ test.describe('notices and the banner carousel', () => {
     await page.route(/\/(maps\/api|aladhan\/v1|api)\//, (route) =>
       route.abort('internetdisconnected'),
     );
+    // Both notices are seen, one after the other, whichever is raised first.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="toast"]')?.textContent;
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
     await page.reload();
-    await expect(toast(page)).toHaveText('Tidak Ada Koneksi Internet');
-    await expect(toast(page)).toHaveText('Network request failed', { timeout: 10_000 });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen), {
+        timeout: 15_000,
+      })
+      .toEqual(expect.arrayContaining(['Tidak Ada Koneksi Internet', 'Network request failed']));
   });
 
   test('the bar follows a page turned by hand', async ({ page }) => {

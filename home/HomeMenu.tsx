@@ -27,7 +27,8 @@ function confirmExit(): boolean {
   return true;
 }
 
-export function HomeMenu() {
+/** The menu grid; its tiles are drawn once `tiles` is set, in the grid's own room. */
+export function HomeMenu({ tiles = true }: { tiles?: boolean }) {
   const [networkStatus, setNetworkStatus] = useState(true);
 
   useEffect(() => {
@@ -46,7 +47,7 @@ export function HomeMenu() {
   const rows = [TILES.slice(0, 3), TILES.slice(3, 6), TILES.slice(6, 9)];
   return (
     <View style={styles.grid} testID="home.menu">
-      {rows.map((row, r) => (
+      {(tiles ? rows : []).map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((tile) => (
             <Pressable

@@ -135,7 +135,8 @@ export function PrayerWidget() {
       : view.next.prayName || LOADING_TEXT;
 
   useEffect(() => {
-    if (mode === 'ready') startShown();
+    // A failure is the start's end too: what waits for the prayer need not wait longer.
+    if (mode !== 'loading') startShown();
   }, [mode]);
 
   useEffect(() => {
