@@ -70,16 +70,9 @@ function majorVersion(executable: string): number | null {
 
 /** The Chromium major the npm package ships (its own version number). */
 function packagedMajor(): number {
-  const manifest = path.join(
-    process.cwd(),
-    'node_modules',
-    '@sparticuz',
-    'chromium',
-    'package.json',
-  );
-  return Number(
-    (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version.split('.')[0],
-  );
+  const manifest = path.join(process.cwd(), 'node_modules/@sparticuz/chromium/package.json');
+  const { version } = JSON.parse(readFileSync(manifest, 'utf8')) as { version: string };
+  return Number(version.split('.')[0]);
 }
 
 /**
@@ -89,8 +82,9 @@ function packagedMajor(): number {
  */
 function olderThanPackaged(executable: string): boolean {
   const found = majorVersion(executable);
+  if (found === null) return false;
   const packaged = packagedMajor();
-  if (found === null || found >= packaged) return false;
+  if (found >= packaged) return false;
   console.warn(
     `${executable} is Chromium ${found}, older than the packaged ${packaged}: using the packaged one`,
   );
