@@ -20,6 +20,17 @@ interface Owner {
 
 const owners: Owner[] = [];
 let nextGuard = 1;
+/**
+ * Traversals asked for (history.go/back/forward) whose popstate has not come yet.
+ * They are asynchronous: a guard pushed meanwhile becomes the entry the traversal
+ * starts from, and it would then leave that guard as if its owner's back were pressed.
+ */
+let traversals = 0;
+let traversalTimer: ReturnType<typeof setTimeout> | null = null;
+/** Owners whose guard waits for the traversals to end. */
+const waiting = new Set<Owner>();
+// A traversal that cannot happen (no entry that far) fires no popstate.
+const TRAVERSAL_GIVE_UP_MS = 1000;
 /** history.state of the entry on screen, kept since popstate only tells the new one. */
 let shown: unknown = null;
 const entriesBeforeApp = typeof window === 'undefined' ? 0 : window.history.length - 1;
@@ -32,14 +43,40 @@ function guardOf(state: unknown): number | null {
 
 function arm(owner: Owner) {
   if (!owners.includes(owner) || owner.guard !== null) return;
+  if (traversals > 0) {
+    waiting.add(owner);
+    return;
+  }
   const current: unknown = window.history.state;
   const base = typeof current === 'object' && current !== null ? current : {};
   owner.guard = nextGuard++;
   window.history.pushState({ ...base, [GUARD]: owner.guard }, '', window.location.href);
 }
 
+function traversalsSettled(force: boolean) {
+  if (!force && traversals > 0) return;
+  traversals = 0;
+  if (traversalTimer !== null) clearTimeout(traversalTimer);
+  traversalTimer = null;
+  const ready = [...waiting];
+  waiting.clear();
+  for (const owner of ready) arm(owner);
+}
+
 if (typeof window !== 'undefined') {
   shown = window.history.state;
+  const go = window.history.go.bind(window.history);
+  const traverse = (delta: number) => {
+    if (delta !== 0) {
+      traversals += 1;
+      if (traversalTimer !== null) clearTimeout(traversalTimer);
+      traversalTimer = setTimeout(() => traversalsSettled(true), TRAVERSAL_GIVE_UP_MS);
+    }
+    go(delta);
+  };
+  window.history.go = (delta?: number) => traverse(delta ?? 0);
+  window.history.back = () => traverse(-1);
+  window.history.forward = () => traverse(1);
   const pushState = window.history.pushState.bind(window.history);
   const replaceState = window.history.replaceState.bind(window.history);
   window.history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
@@ -57,6 +94,8 @@ if (typeof window !== 'undefined') {
   window.addEventListener('popstate', (event) => {
     const left = guardOf(shown);
     shown = event.state;
+    // After the navigator's own popstate listener has moved to the entry.
+    if (traversals > 0 && --traversals === 0) setTimeout(() => traversalsSettled(false), 0);
     if (left === null) return;
     const owner = owners.find((candidate) => candidate.guard === left);
     if (!owner) {
