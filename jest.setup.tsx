@@ -23,6 +23,7 @@ jest.mock('./platform/vibration', () => jest.requireActual('./platform/testing/v
 jest.mock('./platform/audio', () => jest.requireActual('./platform/testing/audio'));
 jest.mock('./platform/files', () => jest.requireActual('./platform/testing/files'));
 jest.mock('./platform/announce', () => jest.requireActual('./platform/testing/announce'));
+jest.mock('./platform/page', () => jest.requireActual('./platform/testing/page'));
 
 // Icon fonts load asynchronously and would re-render outside act(); a plain glyph stands in.
 jest.mock('@expo/vector-icons/Feather', () => {

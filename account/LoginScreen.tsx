@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +10,8 @@ import {
 } from 'react-native';
 import { alerty, getAlert, getNotify } from '../app/alerts';
 import { LoginUrl, WL_URL } from '../app/config';
-import { navigationRef, push } from '../app/router';
+import { canGoBack, push } from '../app/router';
+import { useSceneFocusEffect } from '../app/sceneFocus';
 import { Text } from '../components/AppText';
 import { FormRow } from '../components/FormRow';
 import { Screen } from '../components/Screen';
@@ -28,13 +28,13 @@ const logo = require('../assets/images/logo-color.png') as ImageSourcePropType;
 // back does on a stack's only scene; in the browser the entries of the scenes
 // left at logout would otherwise reopen a signed-in screen for nobody.
 function leaveFromLogin(): boolean {
-  if (navigationRef.canGoBack()) return false;
+  if (canGoBack()) return false;
   exitApp();
   return true;
 }
 
 export function LoginScreen() {
-  useFocusEffect(useCallback(() => addBackListener(leaveFromLogin), []));
+  useSceneFocusEffect(useCallback(() => addBackListener(leaveFromLogin), []));
   const [token, setToken] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdatePrompt } from '../components/UpdatePrompt';
@@ -8,13 +8,23 @@ import { loadBodyFonts, useBodyFonts } from '../platform/fonts';
 import { getJson } from '../platform/http';
 import { openUrl } from '../platform/links';
 import { offline } from '../platform/offline';
+import { openedAt, showAddress } from '../platform/page';
 import { store } from '../platform/store';
-import { getAlert } from './alerts';
+import { getAlert, notifDroid } from './alerts';
 import { API_URL, PLAY_STORE, VERSION_CODE, VERSION_URL } from './config';
+import { LOAD_FAILED } from './lazyScene';
 import { MaintenanceScreen } from './MaintenanceScreen';
-import { SceneNavigator } from './SceneNavigator';
+import { LoadedNavigator, loadNavigator, useNavigatorReady } from './navigatorLoader';
+import { dropWaitingMoves, showAlone } from './router';
 import { afterStartShown, prefetchScenesLater, startShown } from './sceneRegistry';
-import { HomeRouter, LoginRouter, SCENES, WelcomeRouter } from './scenes';
+import {
+  documentTitle,
+  HomeRouter,
+  LoginRouter,
+  type RouterTable,
+  SCENES,
+  WelcomeRouter,
+} from './scenes';
 import { SplashScreen } from './SplashScreen';
 import { decideStart, storedStartFlag, type StartFlag } from './startup';
 
@@ -35,21 +45,63 @@ const FIRST_SCENE = {
   home: HomeRouter.initial,
 } as const;
 
-/** Fetches the scene the stored flags lead to while the version check runs. */
+/**
+ * On the web, home opened at its own address is drawn before the navigator's code
+ * is here; the first move away from it brings the navigator in. Any other address
+ * may name a scene to rebuild, which takes the navigator at once.
+ */
+function homeDrawnAlone(): boolean {
+  const path = openedAt();
+  return path === '/' || path === `/${SCENES.home.path}`;
+}
+
+/** Fetches what the stored flags lead to while the version check runs. */
 async function preloadFirstScene(): Promise<void> {
-  await SCENES[FIRST_SCENE[await storedStartFlag(store)]].component.preload();
+  const flag = await storedStartFlag(store);
+  await Promise.all([
+    SCENES[FIRST_SCENE[flag]].component.preload(),
+    flag === 'home' && homeDrawnAlone() ? undefined : loadNavigator(),
+  ]);
+}
+
+/** A scene table under the navigator; the splash stays while its code comes. */
+function Table({ table }: { table: RouterTable }) {
+  const failed = useCallback(() => getAlert('Nurova Pro', LOAD_FAILED, [], true), []);
+  return useNavigatorReady(true, failed) ? <LoadedNavigator table={table} /> : <SplashScreen />;
+}
+
+const Home = SCENES.home.component as ComponentType<object>;
+
+function HomeTable() {
+  const [alone] = useState(homeDrawnAlone);
+  const [wanted, setWanted] = useState(!alone);
+  const failed = useCallback(() => {
+    dropWaitingMoves();
+    setWanted(false);
+    notifDroid(LOAD_FAILED);
+  }, []);
+  const ready = useNavigatorReady(wanted, failed);
+  // Home stays on screen while the navigator's code comes, and if it cannot come.
+  const homeAlone = !ready && (alone || !wanted);
+  useEffect(() => {
+    if (!homeAlone) return undefined;
+    showAddress(`/${SCENES.home.path}`, documentTitle(SCENES.home.title));
+    return showAlone('home', () => setWanted(true));
+  }, [homeAlone]);
+  if (ready) return <LoadedNavigator table={HomeRouter} />;
+  return homeAlone ? <Home /> : <SplashScreen />;
 }
 
 function Decided({ flag }: { flag: StartFlag | null }) {
   switch (flag) {
     case 'login':
-      return <SceneNavigator table={LoginRouter} />;
+      return <Table table={LoginRouter} />;
     case 'maintenance':
       return <MaintenanceScreen />;
     case 'welcome':
-      return <SceneNavigator table={WelcomeRouter} />;
+      return <Table table={WelcomeRouter} />;
     case 'home':
-      return <SceneNavigator table={HomeRouter} />;
+      return <HomeTable />;
     default:
       return <SplashScreen />;
   }

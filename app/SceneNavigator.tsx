@@ -1,17 +1,36 @@
 import {
+  CommonActions,
+  createNavigationContainerRef,
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   NavigationContainer,
   StackActions,
+  useFocusEffect,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useState } from 'react';
-import { navigationRef } from './router';
+import { type ComponentType, useEffect, useState } from 'react';
+import { attachDriver, type SceneDriver } from './router';
+import { SceneFocusContext } from './sceneFocus';
 import type { SceneInputs, SceneKey } from './sceneKeys';
-import { SCENES, type RouterTable } from './scenes';
+import { documentTitle, SCENES, type RouterTable } from './scenes';
 
 const Stack = createNativeStackNavigator<SceneInputs>();
+
+export const navigationRef = createNavigationContainerRef<SceneInputs>();
+
+const driver: SceneDriver = {
+  push: (key, params) => navigationRef.dispatch(StackActions.push(key, params)),
+  reset: (key, params) =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] })),
+  replace: (key, params) => navigationRef.dispatch(StackActions.replace(key, params)),
+  back: () => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  canGoBack: () => navigationRef.canGoBack(),
+  refresh: (inputs) => navigationRef.dispatch(CommonActions.setParams(inputs)),
+  currentScene: () => navigationRef.getCurrentRoute()?.name,
+};
 
 function isSceneKey(name: string): name is SceneKey {
   return Object.prototype.hasOwnProperty.call(SCENES, name);
@@ -82,7 +101,9 @@ export function linkingFor(table: RouterTable): {
 /** Mounts one scene table for the whole run. */
 export function SceneNavigator({ table }: { table: RouterTable }) {
   const [{ linking, takeRestored }] = useState(() => linkingFor(table));
+  useEffect(() => () => attachDriver(null), []);
   const onReady = () => {
+    attachDriver(driver);
     const route = takeRestored();
     // After the linking has written the first scene's own history entry.
     if (route)
@@ -90,23 +111,23 @@ export function SceneNavigator({ table }: { table: RouterTable }) {
   };
   return (
     <NavigationContainer
-      documentTitle={{
-        formatter: (options) => (options?.title ? `${options.title} · Nurova Pro` : 'Nurova Pro'),
-      }}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       linking={linking}
       ref={navigationRef}
       onReady={onReady}
     >
-      <Stack.Navigator initialRouteName={table.initial} screenOptions={{ headerShown: false }}>
-        {table.keys.map((key) => (
-          <Stack.Screen
-            key={key}
-            component={SCENES[key].component as ComponentType<object>}
-            name={key}
-            options={{ title: SCENES[key].title }}
-          />
-        ))}
-      </Stack.Navigator>
+      <SceneFocusContext.Provider value={useFocusEffect}>
+        <Stack.Navigator initialRouteName={table.initial} screenOptions={{ headerShown: false }}>
+          {table.keys.map((key) => (
+            <Stack.Screen
+              key={key}
+              component={SCENES[key].component as ComponentType<object>}
+              name={key}
+              options={{ title: SCENES[key].title }}
+            />
+          ))}
+        </Stack.Navigator>
+      </SceneFocusContext.Provider>
     </NavigationContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { navigationRef, moveFor, push, back } from './router';
-import { SceneNavigator } from './SceneNavigator';
+import { moveFor, push, back } from './router';
+import { navigationRef, SceneNavigator } from './SceneNavigator';
 import { HomeRouter, LoginRouter, MAIN_KEYS, WelcomeRouter } from './scenes';
 
 describe('router rules', () => {

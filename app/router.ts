@@ -1,13 +1,64 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
 import { entryOf, type SceneEntry, type SceneInputs, type SceneKey } from './sceneKeys';
 
 export type { SceneInputs, SceneKey } from './sceneKeys';
 
-export const navigationRef = createNavigationContainerRef<SceneInputs>();
+/** What the mounted navigator does for the router (app/SceneNavigator.tsx). */
+export interface SceneDriver {
+  push(key: SceneKey, params?: object): void;
+  reset(key: SceneKey, params?: object): void;
+  replace(key: SceneKey, params?: object): void;
+  back(): void;
+  canGoBack(): boolean;
+  refresh(inputs: object): void;
+  currentScene(): SceneKey | undefined;
+}
+
+type Move = (driver: SceneDriver) => void;
+
+let driver: SceneDriver | null = null;
+/**
+ * The scene on screen while no navigator is mounted yet: on the web the start draws
+ * home alone, and the navigator's code comes later. A move from it asks for the
+ * navigator and is made once the navigator is up.
+ */
+let alone: { key: SceneKey; wantNavigator: () => void } | null = null;
+let waiting: Move[] = [];
+
+/** The navigator, once ready, takes the moves; null when it goes. */
+export function attachDriver(next: SceneDriver | null): void {
+  driver = next;
+  if (!next) return;
+  alone = null;
+  const moves = waiting;
+  waiting = [];
+  // After the navigator has written the history entry of its first scene.
+  if (moves.length > 0) setTimeout(() => moves.forEach((move) => move(next)), 0);
+}
+
+/** `key` is on screen without a navigator; returns a function for when it is not. */
+export function showAlone(key: SceneKey, wantNavigator: () => void): () => void {
+  const entry = { key, wantNavigator };
+  alone = entry;
+  return () => {
+    if (alone === entry) alone = null;
+  };
+}
+
+/** The navigator could not be loaded: the moves asked for meanwhile are dropped. */
+export function dropWaitingMoves(): void {
+  waiting = [];
+}
+
+function drive(move: Move): void {
+  if (driver) {
+    move(driver);
+    return;
+  }
+  // Before any navigator or scene is up, a move has nowhere to go.
+  if (!alone) return;
+  waiting.push(move);
+  alone.wantNavigator();
+}
 
 type InputsArg<K extends SceneKey> = SceneInputs[K] extends undefined
   ? [inputs?: { type?: 'reset' }]
@@ -26,42 +77,35 @@ function paramsOf(inputs: { type?: unknown } | undefined): object | undefined {
 }
 
 export function push<K extends SceneKey>(key: K, ...[inputs]: InputsArg<K>): void {
-  if (!navigationRef.isReady()) return;
   const params = paramsOf(inputs);
-  switch (moveFor(key, inputs)) {
-    case 'reset':
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
-      return;
-    case 'replace':
-      navigationRef.dispatch(StackActions.replace(key, params));
-      return;
-    default:
-      navigationRef.dispatch(StackActions.push(key, params));
-  }
+  const entry = moveFor(key, inputs);
+  drive((to) => to[entry](key, params));
 }
 
 export function reset<K extends SceneKey>(key: K, ...[inputs]: InputsArg<K>): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: key, params: paramsOf(inputs) }] }),
-  );
+  const params = paramsOf(inputs);
+  drive((to) => to.reset(key, params));
 }
 
 export function replace<K extends SceneKey>(key: K, ...[inputs]: InputsArg<K>): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.replace(key, paramsOf(inputs)));
+  const params = paramsOf(inputs);
+  drive((to) => to.replace(key, params));
 }
 
+/** A scene alone has nothing beneath it to go back to. */
 export function back(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  driver?.back();
 }
 
+export function canGoBack(): boolean {
+  return driver?.canGoBack() ?? false;
+}
+
+/** New inputs for the scene on screen; a scene alone (home) takes none. */
 export function refresh(inputs: object): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.setParams(inputs));
+  driver?.refresh(inputs);
 }
 
 export function currentScene(): SceneKey | undefined {
-  return navigationRef.isReady()
-    ? (navigationRef.getCurrentRoute()?.name as SceneKey | undefined)
-    : undefined;
+  return driver ? driver.currentScene() : alone?.key;
 }

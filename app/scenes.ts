@@ -467,3 +467,8 @@ export const HomeRouter: RouterTable = {
   initial: 'home',
   keys: ['home', ...MAIN_KEYS.filter((key) => key !== 'home')],
 };
+
+/** The page title for a scene's title. */
+export function documentTitle(title?: string): string {
+  return title ? `${title} · Nurova Pro` : 'Nurova Pro';
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { back, navigationRef, push } from '../app/router';
+import { back, push } from '../app/router';
 import type { PlainSceneKey } from '../app/sceneKeys';
-import { SceneNavigator } from '../app/SceneNavigator';
+import { navigationRef, SceneNavigator } from '../app/SceneNavigator';
 import { LoginRouter } from '../app/scenes';
 import { webViews } from '../platform/testing/WebView';
 import {

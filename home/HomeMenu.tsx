@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getAlert } from '../app/alerts';
-import { currentScene, navigationRef, push } from '../app/router';
+import { canGoBack, currentScene, push } from '../app/router';
+import { useSceneFocusEffect } from '../app/sceneFocus';
 import { Text } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
 import { addBackListener, exitApp } from '../platform/backHandler';
@@ -14,7 +14,7 @@ export const EXIT_QUESTION = 'Yakin Keluar Aplikasi ?';
 
 /** Back on the home scene itself asks before the app is left; elsewhere it goes back a scene. */
 function confirmExit(): boolean {
-  if (currentScene() !== 'home' || navigationRef.canGoBack()) return false;
+  if (currentScene() !== 'home' || canGoBack()) return false;
   getAlert(
     'Nurova Pro',
     EXIT_QUESTION,
@@ -42,7 +42,7 @@ export function HomeMenu({ tiles = true }: { tiles?: boolean }) {
   }, []);
   // Only while home is on screen: a scene above it (or one pushed before home has
   // mounted) must not find home's back guard sitting on its own history entry.
-  useFocusEffect(useCallback(() => addBackListener(confirmExit), []));
+  useSceneFocusEffect(useCallback(() => addBackListener(confirmExit), []));
 
   const rows = [TILES.slice(0, 3), TILES.slice(3, 6), TILES.slice(6, 9)];
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { navigationRef, push } from '../app/router';
-import { SceneNavigator } from '../app/SceneNavigator';
+import { push } from '../app/router';
+import { navigationRef, SceneNavigator } from '../app/SceneNavigator';
 import { LoginRouter } from '../app/scenes';
 import { finishLoading, webViews } from '../platform/testing/WebView';
 import { muthawifSourceUri, muthawifTitle, validateURL } from './addresses';

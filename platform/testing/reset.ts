@@ -13,6 +13,7 @@ import { resetLinks } from './links';
 import { resetLocation } from './location';
 import { resetMapViews } from './MapView';
 import { resetNotify } from './notify';
+import { resetPage } from './page';
 import { resetScheduler } from './scheduler';
 import { resetStore } from './store';
 import { resetVibration } from './vibration';
@@ -38,5 +39,6 @@ export function resetPlatform() {
   resetAudio();
   resetFiles();
   resetAnnounce();
+  resetPage();
   hostState.reset();
 }

@@ -1,0 +1,20 @@
+let path: string | null = null;
+export let shownAddress: { path: string; title: string } | null = null;
+
+/** The address the next start is opened at; null (no address) as on a phone. */
+export function openAt(next: string | null) {
+  path = next;
+}
+
+export function openedAt(): string | null {
+  return path;
+}
+
+export function showAddress(next: string, title: string): void {
+  shownAddress = { path: next, title };
+}
+
+export function resetPage() {
+  path = null;
+  shownAddress = null;
+}
