@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LoadingOverlay } from '../components/LoadingOverlay';
 import { UpdatePrompt } from '../components/UpdatePrompt';
 import { isOnline } from '../platform/connectivity';
 import { DialogHost } from '../platform/dialogs';
@@ -71,6 +72,7 @@ function Table({ table }: { table: RouterTable }) {
 }
 
 const Home = SCENES.home.component as ComponentType<object>;
+const NAVIGATOR_PATIENCE_MS = 200;
 
 function HomeTable() {
   const [alone] = useState(homeDrawnAlone);
@@ -88,8 +90,25 @@ function HomeTable() {
     showAddress(`/${SCENES.home.path}`, documentTitle(SCENES.home.title));
     return showAlone('home', () => setWanted(true));
   }, [homeAlone]);
+  // A move waits for the navigator's code only on a slow link; then it says so.
+  const waiting = homeAlone && wanted;
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setSlow(true), NAVIGATOR_PATIENCE_MS);
+    return () => {
+      clearTimeout(timer);
+      setSlow(false);
+    };
+  }, [waiting]);
   if (ready) return <LoadedNavigator table={HomeRouter} />;
-  return homeAlone ? <Home /> : <SplashScreen />;
+  if (!homeAlone) return <SplashScreen />;
+  return (
+    <>
+      <Home />
+      {slow ? <LoadingOverlay /> : null}
+    </>
+  );
 }
 
 function Decided({ flag }: { flag: StartFlag | null }) {

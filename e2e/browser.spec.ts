@@ -69,6 +69,36 @@ test.describe('notices and the banner carousel', () => {
 });
 
 test.describe("the browser's back button", () => {
+  test('home reloaded at its address draws before the navigator; a slow first tile says it is on its way', async ({
+    page,
+  }) => {
+    await signIn(page);
+    // The navigator's code is held back, as on a slow link before it was fetched.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/SceneNavigator-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('prayer.widget.countdown')).toHaveText(/\d\d:\d\d/);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveTitle('Home · Nurova Pro');
+
+    await shown(page, 'home.menu.alatibadah').click();
+    await expect(page.getByTestId('loading.overlay')).toBeVisible();
+    release();
+    await expect(page.getByRole('heading', { name: 'Alat Ibadah' })).toBeVisible();
+    await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/alatibadah$/);
+
+    await page.goBack();
+    await expect(page.getByTestId('home.menu')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await pressBack(page);
+    await expect(dialog(page)).toContainText('Yakin Keluar Aplikasi ?');
+  });
+
   test('after a reload on a scene, back goes to home, then asks before leaving', async ({
     page,
   }) => {

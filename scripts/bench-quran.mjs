@@ -65,11 +65,18 @@ async function scrollToVerse(page, lastVerse, { wheel }) {
         .map((row) => row.getAttribute('data-testid') ?? '')
         .filter((id) => new RegExp(pattern).test(id))
         .map((id) => Number(id.split('.').pop()));
+      const before = Math.round(node.scrollTop);
+      // Whether the list takes a scroll at all, read back in the same task.
+      node.scrollTop = node.scrollHeight;
+      const taken = Math.round(node.scrollTop);
       return {
         drawn: drawn.length ? `${Math.min(...drawn)}–${Math.max(...drawn)}` : 'none',
-        scrollTop: Math.round(node.scrollTop),
+        scrollTop: before,
+        scrollTopJustAfterAScrollToTheEnd: taken,
         scrollHeight: node.scrollHeight,
         clientHeight: node.clientHeight,
+        moreSpinner: document.querySelector('[data-testid="quran.reader.more"]') !== null,
+        overflowY: getComputedStyle(node).overflowY,
       };
     }, VERSE_ROW.source);
     throw new Error(
