@@ -60,19 +60,31 @@ async function scrollToVerse(page, lastVerse, { wheel }) {
   }
   if ((await last.count()) === 0) {
     // What the next look needs: how far the list got, and what it had drawn.
-    const seen = await list.evaluate((node, pattern) => {
-      const drawn = [...node.querySelectorAll('[data-testid^="quran.reader.verse."]')]
-        .map((row) => row.getAttribute('data-testid') ?? '')
-        .filter((id) => new RegExp(pattern).test(id))
-        .map((id) => Number(id.split('.').pop()));
+    const seen = await list.evaluate(async (node, pattern) => {
+      const drawnRows = () => {
+        const drawn = [...node.querySelectorAll('[data-testid^="quran.reader.verse."]')]
+          .map((row) => row.getAttribute('data-testid') ?? '')
+          .filter((id) => new RegExp(pattern).test(id))
+          .map((id) => Number(id.split('.').pop()));
+        return drawn.length ? `${Math.min(...drawn)}–${Math.max(...drawn)}` : 'none';
+      };
+      const drawn = drawnRows();
       const before = Math.round(node.scrollTop);
-      // Whether the list takes a scroll at all, read back in the same task.
+      // Whether the list takes a scroll at all, read back in the same task, and then
+      // frame by frame: does its content shrink under the position (the browser then
+      // pulls the position back), or does something scroll it back at the same height?
       node.scrollTop = node.scrollHeight;
       const taken = Math.round(node.scrollTop);
+      const frames = [];
+      for (let i = 0; i < 12; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        frames.push(`${Math.round(node.scrollTop)}/${node.scrollHeight}/${drawnRows()}`);
+      }
       return {
-        drawn: drawn.length ? `${Math.min(...drawn)}–${Math.max(...drawn)}` : 'none',
+        drawn,
         scrollTop: before,
         scrollTopJustAfterAScrollToTheEnd: taken,
+        framesAfterIt: frames.join(' '),
         scrollHeight: node.scrollHeight,
         clientHeight: node.clientHeight,
         moreSpinner: document.querySelector('[data-testid="quran.reader.more"]') !== null,
