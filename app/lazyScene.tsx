@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../components/AppText';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
+import { loadOnce } from '../platform/chunks/loadOnce';
 import { loadArabicFont } from '../platform/fonts';
 import { registerScene } from './sceneRegistry';
 
@@ -32,30 +33,19 @@ export function lazyScene<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { arabic = false }: LazySceneOptions = {},
 ): LazyScene<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const fetchScene = (): Promise<ComponentType<P>> => {
-    pending ??= Promise.all([load(), arabic ? loadArabicFont() : undefined]).then(
-      ([component]) => (loaded = component),
-      (error: unknown) => {
-        // A later showing tries again, e.g. once the connection is back.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(() =>
+    Promise.all([load(), arabic ? loadArabicFont() : undefined]).then(([component]) => component),
+  );
 
   function Scene(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => code.current());
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (component) return;
       let live = true;
-      fetchScene().then(
+      code.load().then(
         (found) => {
           if (live) setComponent(() => found);
         },
@@ -98,7 +88,7 @@ export function lazyScene<P extends object>(
     );
   }
 
-  const preload = () => fetchScene().then(() => undefined);
+  const preload = () => code.load().then(() => undefined);
   registerScene(preload);
   return Object.assign(Scene, { preload });
 }

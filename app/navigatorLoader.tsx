@@ -1,11 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { loadOnce } from '../platform/chunks/loadOnce';
 import { registerScene } from './sceneRegistry';
 import type { RouterTable } from './scenes';
 
 type Navigator = ComponentType<{ table: RouterTable }>;
 
-let loaded: Navigator | null = null;
-let pending: Promise<Navigator> | null = null;
+const navigator = loadOnce(() =>
+  import('./SceneNavigator').then((module): Navigator => module.SceneNavigator),
+);
 
 /**
  * The navigator's code. On the web it is a file of its own (with the animation
@@ -13,15 +15,7 @@ let pending: Promise<Navigator> | null = null;
  * with the scenes after home's prayer shows, or when first needed.
  */
 export function loadNavigator(): Promise<Navigator> {
-  pending ??= import('./SceneNavigator').then(
-    (module) => (loaded = module.SceneNavigator),
-    (error: unknown) => {
-      // A later move tries again, e.g. once the connection is back.
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
+  return navigator.load();
 }
 
 registerScene(() => loadNavigator().then(() => undefined));
@@ -31,7 +25,7 @@ registerScene(() => loadNavigator().then(() => undefined));
  * drawn. `onFailed` runs when its code cannot be fetched.
  */
 export function useNavigatorReady(wanted: boolean, onFailed: () => void): boolean {
-  const [ready, setReady] = useState(() => loaded !== null);
+  const [ready, setReady] = useState(() => navigator.current() !== null);
   useEffect(() => {
     if (!wanted || ready) return undefined;
     let live = true;
@@ -52,6 +46,7 @@ export function useNavigatorReady(wanted: boolean, onFailed: () => void): boolea
 
 /** The navigator, once `useNavigatorReady` has said so. */
 export function LoadedNavigator({ table }: { table: RouterTable }) {
-  const Navigator = loaded;
+  // Drawn only once loaded; kept as state so that it stays one component.
+  const [Navigator] = useState(() => navigator.current());
   return Navigator ? <Navigator table={table} /> : null;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadOnce } from '../chunks/loadOnce';
 import type { MapViewProps } from './types';
 
 export type { LatLng, MapLine, MapMarker, MapViewProps, Region } from './types';
@@ -7,28 +8,16 @@ export type { LatLng, MapLine, MapMarker, MapViewProps, Region } from './types';
 type Leaflet = ComponentType<MapViewProps>;
 
 // Leaflet is fetched when a map is first shown, not with the start of the app.
-let loaded: Leaflet | null = null;
-let pending: Promise<Leaflet> | null = null;
-function loadLeaflet(): Promise<Leaflet> {
-  pending ??= import('./LeafletMap.web').then(
-    (m) => (loaded = m.MapView),
-    (error: unknown) => {
-      // The next map to open tries again.
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+const leaflet = loadOnce(() => import('./LeafletMap.web').then((m): Leaflet => m.MapView));
 
 /** Leaflet in a view of its own; the tile address is a setting. */
 export function MapView(props: MapViewProps) {
-  const [Map, setMap] = useState<Leaflet | null>(() => loaded);
+  const [Map, setMap] = useState<Leaflet | null>(() => leaflet.current());
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (Map) return;
     let live = true;
-    loadLeaflet().then(
+    leaflet.load().then(
       (found) => live && setMap(() => found),
       () => live && setFailed(true),
     );
