@@ -11,6 +11,7 @@ import { openUrl } from '../platform/links';
 import { offline } from '../platform/offline';
 import { openedAt, showAddress } from '../platform/page';
 import { store } from '../platform/store';
+import { WIDGET_KEYS } from '../prayer/PrayerWidget';
 import { getAlert, notifDroid } from './alerts';
 import { API_URL, PLAY_STORE, VERSION_CODE, VERSION_URL } from './config';
 import { LOAD_FAILED } from './lazyScene';
@@ -59,6 +60,8 @@ function homeDrawnAlone(): boolean {
 /** Fetches what the stored flags lead to while the version check runs. */
 async function preloadFirstScene(): Promise<void> {
   const flag = await storedStartFlag(store);
+  // Home's prayer waits on these reads one after another once it opens.
+  if (flag === 'home') store.readAhead(WIDGET_KEYS);
   await Promise.all([
     SCENES[FIRST_SCENE[flag]].component.preload(),
     flag === 'home' && homeDrawnAlone() ? undefined : loadNavigator(),

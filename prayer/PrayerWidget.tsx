@@ -21,6 +21,15 @@ import { setUpSync, syncImmediately } from './sync';
 import { remainingWords, widgetLabel } from './widgetLabel';
 import { INITIAL_VIEW, nextView, panelMode, todayRecord, type WidgetView } from './widgetState';
 
+/** What the widget reads as it opens (settings, stored times, the chosen place). */
+export const WIDGET_KEYS = [
+  'prayerMethod',
+  'hijriCalendar',
+  'prayerTime',
+  'prayerPlace',
+  'chosenPlace',
+] as const;
+
 export const NO_TIMES_TEXT = 'Jadwal shalat belum dapat dimuat.';
 export const RETRY_TEXT = 'Coba lagi';
 const LOADING_TEXT = 'Memuat jadwal...';

@@ -10,6 +10,10 @@ export function parseJson(text: string | null): unknown {
   }
 }
 
+// Long enough for the screen that asked to open; short enough that a write from
+// another tab is not hidden for long.
+export const READ_AHEAD_MS = 5000;
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -20,7 +24,11 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * before it; a read waits only for the writes asked before it, so it sees them, and
  * reads run side by side (a start-up asks for many keys at once).
  */
-export function createStore(plain: TextBackend, secure: TextBackend): Store {
+export function createStore(
+  plain: TextBackend,
+  secure: TextBackend,
+  now: () => number = Date.now,
+): Store {
   // Settles once every operation asked so far has; a write starts after it.
   let everything: Promise<unknown> = Promise.resolve();
   // Settles once every write asked so far has; a read starts after it.
@@ -57,17 +65,40 @@ export function createStore(plain: TextBackend, secure: TextBackend): Store {
     }
   }
 
+  // The text of keys read ahead; parsed anew by each get, so no two callers share an object.
+  const ahead = new Map<string, { text: Promise<string | null>; at: number }>();
+  const takeAhead = (key: string) => {
+    const found = ahead.get(key);
+    if (found && now() - found.at < READ_AHEAD_MS) return found.text;
+    ahead.delete(key);
+    return null;
+  };
+
   return {
     get<K extends StoreKey>(key: K) {
+      const text = takeAhead(key);
+      if (text) return text.then(parseJson, () => null) as Promise<StoreSchema[K] | null>;
       return read(async () => (await readRaw(key)) as StoreSchema[K] | null);
     },
+    readAhead(keys) {
+      for (const key of keys) {
+        // Credentials are decrypted only when asked for.
+        if (SECURE_KEYS.has(key) || takeAhead(key)) continue;
+        const text = read(() => plain.getItem(key));
+        // A failed read counts as absent, as in `get`; it is not kept either.
+        text.catch(() => ahead.delete(key));
+        ahead.set(key, { text, at: now() });
+      }
+    },
     set(key, value) {
+      ahead.delete(key);
       return write(async () => {
         await backendFor(key).setItem(key, JSON.stringify(value));
         changed(key);
       });
     },
     merge(key, value) {
+      ahead.delete(key);
       return write(async () => {
         const current = await readRaw(key);
         const merged = isPlainObject(current) ? { ...current, ...value } : { ...value };
@@ -76,6 +107,7 @@ export function createStore(plain: TextBackend, secure: TextBackend): Store {
       });
     },
     remove(key) {
+      ahead.delete(key);
       return write(async () => {
         await backendFor(key).removeItem(key);
         changed(key);

@@ -1,5 +1,5 @@
 import { webcrypto } from 'node:crypto';
-import { createStore } from './core';
+import { createStore, READ_AHEAD_MS } from './core';
 import { createEncryptedBackend, generateStoreKey } from './encrypted';
 import type { TextBackend } from './types';
 
@@ -105,6 +105,36 @@ describe('store', () => {
     await expect(after).resolves.toBe('new');
     await slow;
     expect(finished).toEqual(['status_welcome', 'userdata']);
+  });
+
+  it('reads ahead once for the gets that follow, until a write or the window ends', async () => {
+    const plain = mapBackend(
+      new Map([
+        ['prayerPlace', '{"city":"Bandung"}'],
+        ['prayerTime_today', '{"date":"1"}'],
+      ]),
+    );
+    const read = jest.spyOn(plain, 'getItem');
+    const secure = mapBackend(new Map([['userdata', '{"token":"t"}']]));
+    const secureRead = jest.spyOn(secure, 'getItem');
+    let clock = 0;
+    const store = createStore(plain, secure, () => clock);
+    store.readAhead(['prayerPlace', 'prayerTime_today', 'userdata']);
+    expect(read).toHaveBeenCalledTimes(0); // after the writes asked before, on a later turn
+    const [first, second] = await Promise.all([store.get('prayerPlace'), store.get('prayerPlace')]);
+    expect(read.mock.calls.map(([key]) => key).sort()).toEqual(['prayerPlace', 'prayerTime_today']);
+    expect(secureRead).not.toHaveBeenCalled();
+    // Each caller gets an object of its own.
+    expect(first).toEqual({ city: 'Bandung' });
+    expect(first).not.toBe(second);
+
+    void store.set('prayerPlace', { city: 'Garut', latitude: 0, longitude: 0 } as never);
+    await expect(store.get('prayerPlace')).resolves.toMatchObject({ city: 'Garut' });
+    // Another tab's write shows once the window has passed.
+    plain.map.set('prayerTime_today', '{"date":"2"}');
+    await expect(store.get('prayerTime_today')).resolves.toEqual({ date: '1' });
+    clock = READ_AHEAD_MS;
+    await expect(store.get('prayerTime_today')).resolves.toEqual({ date: '2' });
   });
 
   it('keeps userdata only in the secure backend', async () => {

@@ -16,6 +16,12 @@ export interface Store {
   /** Shallow merge into the stored object: shared fields take the new value, new fields go last. */
   merge<K extends StoreKey>(key: K, value: Partial<StoreSchema[K]>): Promise<void>;
   remove(key: StoreKey): Promise<void>;
+  /**
+   * Starts reading keys that a screen about to open will ask for, so that its reads
+   * need not wait for one another. Each later `get` of such a key within a few seconds
+   * takes that read, unless the key was written, merged or removed since it was asked.
+   */
+  readAhead(keys: readonly StoreKey[]): void;
   /** Calls back after each completed write, with its key; returns the unsubscribe. */
   onChange(listener: (key: StoreKey) => void): () => void;
 }
