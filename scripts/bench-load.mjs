@@ -127,15 +127,35 @@ async function newPage(browser, { warm, profile }) {
   return { context, page, cdp, throttle };
 }
 
+async function serviceWorkerReady(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error('the service worker never became active')),
+          120_000,
+        );
+        void navigator.serviceWorker.ready.then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+  );
+}
+
 /**
  * RUNS timed visits of one page under one profile. Cold: no cache, no worker, but
- * signed in. Warm: the visit after a first one, with cache and worker.
+ * signed in. Warm: visits after a first one whose worker has installed, with cache and worker.
  */
 async function timedVisits(browser, { url, app, profile, warm, signIn }) {
   const { context, page, cdp, throttle } = await newPage(browser, { warm, profile });
   try {
     if (app) await signIn(page);
     else await page.goto(url);
+    // A second visit comes after the first has finished: the app's worker has stored
+    // what it keeps for offline use (about 5 MB) and answers. Timed while it is still
+    // installing, a "warm" visit shares the page with that download.
+    if (warm && app) await serviceWorkerReady(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: !warm });
     const meter = trafficMeter(cdp);
     const times = [];
