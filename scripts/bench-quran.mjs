@@ -47,7 +47,15 @@ async function scrollToVerse(page, lastVerse, { wheel }) {
   let stalls = 0;
   let still = 0;
   let height = 0;
-  for (let i = 0; i < 3000 && (await last.count()) === 0; i++) {
+  // Seen once is reached: a page that arrives as the list sits at its end grows the list
+  // under the reader, who is then no longer at its end, and the list may draw the last
+  // verse and take it out again as it trims its window to where the reader is.
+  let reached = false;
+  for (let i = 0; i < 3000; i++) {
+    if ((await last.count()) > 0) {
+      reached = true;
+      break;
+    }
     if (wheel) await page.mouse.wheel(0, 1200);
     else await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
     await page.waitForTimeout(wheel ? 30 : 60);
@@ -58,7 +66,7 @@ async function scrollToVerse(page, lastVerse, { wheel }) {
     if (still === 30) stalls += 1;
     if (still >= 300) break;
   }
-  if ((await last.count()) === 0) {
+  if (!reached) {
     // What the next look needs: how far the list got, and what it had drawn.
     const seen = await list.evaluate(async (node, pattern) => {
       const drawnRows = () => {
