@@ -29,6 +29,9 @@ function latestVersionOf(reply: unknown): unknown {
     : undefined;
 }
 
+/** What the start-up reads: they may be read ahead, beside the connectivity and version steps. */
+export const START_KEYS = ['version', 'status_welcome', 'userdata'] as const;
+
 /** Where the stored flags lead: the welcome pages, login or home. */
 export async function storedStartFlag(
   store: Pick<Store, 'get'>,

@@ -82,11 +82,12 @@ export function createStore(
     },
     readAhead(keys) {
       for (const key of keys) {
-        // Credentials are decrypted only when asked for.
-        if (SECURE_KEYS.has(key) || takeAhead(key)) continue;
-        const text = read(() => plain.getItem(key));
+        if (takeAhead(key)) continue;
+        const text = read(() => backendFor(key).getItem(key));
         // A failed read counts as absent, as in `get`; it is not kept either.
-        text.catch(() => ahead.delete(key));
+        text.catch(() => {
+          if (ahead.get(key)?.text === text) ahead.delete(key);
+        });
         ahead.set(key, { text, at: now() });
       }
     },

@@ -120,10 +120,11 @@ describe('store', () => {
     let clock = 0;
     const store = createStore(plain, secure, () => clock);
     store.readAhead(['prayerPlace', 'prayerTime_today', 'userdata']);
-    expect(read).toHaveBeenCalledTimes(0); // after the writes asked before, on a later turn
     const [first, second] = await Promise.all([store.get('prayerPlace'), store.get('prayerPlace')]);
+    await expect(store.get('userdata')).resolves.toEqual({ token: 't' });
+    await expect(store.get('userdata')).resolves.toEqual({ token: 't' });
     expect(read.mock.calls.map(([key]) => key).sort()).toEqual(['prayerPlace', 'prayerTime_today']);
-    expect(secureRead).not.toHaveBeenCalled();
+    expect(secureRead).toHaveBeenCalledTimes(1);
     // Each caller gets an object of its own.
     expect(first).toEqual({ city: 'Bandung' });
     expect(first).not.toBe(second);

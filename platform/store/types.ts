@@ -17,9 +17,10 @@ export interface Store {
   merge<K extends StoreKey>(key: K, value: Partial<StoreSchema[K]>): Promise<void>;
   remove(key: StoreKey): Promise<void>;
   /**
-   * Starts reading keys that a screen about to open will ask for, so that its reads
-   * need not wait for one another. Each later `get` of such a key within a few seconds
-   * takes that read, unless the key was written, merged or removed since it was asked.
+   * Starts reading keys that a step about to come will ask for, so that reads taken one
+   * after another need not each wait for the store. Each later `get` of such a key within
+   * a few seconds takes that read (decrypted, for a credential), unless the key was
+   * written, merged or removed since it was asked.
    */
   readAhead(keys: readonly StoreKey[]): void;
   /** Calls back after each completed write, with its key; returns the unsubscribe. */

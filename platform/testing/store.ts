@@ -20,7 +20,11 @@ function backend(map: Map<string, string>): TextBackend {
   };
 }
 
-export const store = createStore(backend(memory.plain), backend(memory.secure));
+// Reads ahead are the core's own (its tests): here every read sees the seeded text at once.
+export const store = {
+  ...createStore(backend(memory.plain), backend(memory.secure)),
+  readAhead: () => undefined,
+};
 
 /** Seeds a key with raw text, valid JSON or not. */
 export function seedRaw(key: string, text: string, secure = key === 'userdata') {
