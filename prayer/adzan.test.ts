@@ -1,3 +1,4 @@
+import { startShown } from '../app/sceneRegistry';
 import { emitActivity } from '../platform/testing/appState';
 import { getJson, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { deliverDue, notifications, notify } from '../platform/testing/notify';
@@ -215,6 +216,20 @@ describe('adzan window', () => {
     expect(Math.min(...notifications.scheduled.map((s) => s.at.getTime()))).toBe(
       new Date(2026, 11, 24, 15, 10, 0).getTime(),
     );
+  });
+
+  // Last here: once the start has shown, it stays shown for the rest of the file.
+  it("builds the window of a launch once home's prayer shows, not in the start-up's way", async () => {
+    seedMonths([2026, 12]);
+    clock = new Date(2026, 11, 23, 12, 0, 0);
+    const stop = watchAdzan(deps);
+    await settle();
+    expect(notifications.scheduled).toEqual([]);
+    startShown();
+    await settle();
+    await refreshAdzan(deps, false); // queued behind the launch's own rebuild
+    stop();
+    expect(notifications.scheduled).toHaveLength(WINDOW_LIMIT);
   });
 });
 

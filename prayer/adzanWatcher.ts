@@ -1,4 +1,5 @@
 import { ALADHAN_URL } from '../app/config';
+import { afterStartShown } from '../app/sceneRegistry';
 import { onActivityChange } from '../platform/appState';
 import { getJson } from '../platform/http';
 import { notify } from '../platform/notify';
@@ -50,9 +51,12 @@ export function watchAdzan(deps: TaskDeps = adzanDeps): () => void {
   const removeActivity = onActivityChange((state) => {
     if (state === 'active') void refreshAdzan(deps);
   });
-  void refreshAdzan(deps);
+  // The launch's own rebuild waits for home's prayer (or the first screen): until then it
+  // would only hold up the reads and the drawing that the start-up waits for.
+  const stopWaiting = afterStartShown(() => void refreshAdzan(deps));
   return () => {
     removeStore();
     removeActivity();
+    stopWaiting();
   };
 }
