@@ -57,13 +57,15 @@ export function createStore(
     return run;
   }
 
-  async function readRaw(key: string): Promise<unknown> {
+  // A failed read counts as absent.
+  async function parsed(text: () => Promise<string | null>): Promise<unknown> {
     try {
-      return parseJson(await backendFor(key).getItem(key));
+      return parseJson(await text());
     } catch {
       return null;
     }
   }
+  const readRaw = (key: string) => parsed(() => backendFor(key).getItem(key));
 
   // The text of keys read ahead; parsed anew by each get, so no two callers share an object.
   const ahead = new Map<string, { text: Promise<string | null>; at: number }>();
@@ -77,7 +79,7 @@ export function createStore(
   return {
     get<K extends StoreKey>(key: K) {
       const text = takeAhead(key);
-      if (text) return text.then(parseJson, () => null) as Promise<StoreSchema[K] | null>;
+      if (text) return parsed(() => text) as Promise<StoreSchema[K] | null>;
       return read(async () => (await readRaw(key)) as StoreSchema[K] | null);
     },
     readAhead(keys) {
