@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import {
   calendarMonth,
   dateMonth,
@@ -14,6 +14,7 @@ import {
   zoneFor,
   type HijriCalendar,
 } from '../prayer';
+import { cacheable, DAY } from '../cache';
 import { parseDecimal } from '../query';
 import type { RouteDeps } from './types';
 
@@ -31,7 +32,7 @@ const BAD_CALENDAR =
 const DATE = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
 function ok(c: Context, data: unknown): Response {
-  // Answers depend on every query value, and today's date when one is left out.
+  // A reply for today is not stored; a dated one is made cacheable by its route.
   c.header('Cache-Control', 'no-store');
   return c.json({ code: 200, status: 'OK', data });
 }
@@ -72,8 +73,14 @@ const calendarOf = (c: Context): HijriCalendar | null =>
 // Dates without a place are told in Indonesia's western zone, where most users are.
 const WIB_ZONE = 'Asia/Jakarta';
 
-export function createAladhanRoutes(_deps: RouteDeps): Hono {
+export function createAladhanRoutes({ memo }: RouteDeps): Hono {
   const routes = new Hono();
+  // A given month or date always has the same answer; one left out means today's.
+  const dated = cacheable({ maxAge: DAY, memo: true }, memo);
+  const datedWhen =
+    (...names: string[]): MiddlewareHandler =>
+    (c, next) =>
+      names.every((name) => (c.req.query(name) ?? '') !== '') ? dated(c, next) : next();
 
   const calendar = (c: Context, yearText?: string, monthText?: string): Response => {
     const lat = parseDecimal(c.req.query('latitude'), 90);
@@ -89,12 +96,14 @@ export function createAladhanRoutes(_deps: RouteDeps): Hono {
     if (!asked) return badRequest(c, BAD_MONTH);
     return ok(c, calendarMonth(lat, lng, asked.year, asked.month, methodId, hijri));
   };
-  routes.get('/calendar', (c) => calendar(c, c.req.query('year'), c.req.query('month')));
-  routes.get('/calendar/:year/:month', (c) =>
+  routes.get('/calendar', datedWhen('year', 'month'), (c) =>
+    calendar(c, c.req.query('year'), c.req.query('month')),
+  );
+  routes.get('/calendar/:year/:month', dated, (c) =>
     calendar(c, c.req.param('year'), c.req.param('month')),
   );
 
-  routes.get('/gToHCalendar/:month/:year', (c) => {
+  routes.get('/gToHCalendar/:month/:year', dated, (c) => {
     const asked = monthOf(whole(c.req.param('year')), whole(c.req.param('month')));
     if (!asked) return badRequest(c, BAD_MONTH);
     const hijri = calendarOf(c);
@@ -109,8 +118,8 @@ export function createAladhanRoutes(_deps: RouteDeps): Hono {
     if (!hijri) return badRequest(c, BAD_CALENDAR);
     return ok(c, dateRecord(date.year, date.month, date.day, hijri));
   };
-  routes.get('/gToH', (c) => gToH(c, c.req.query('date')));
-  routes.get('/gToH/:date', (c) => gToH(c, c.req.param('date')));
+  routes.get('/gToH', datedWhen('date'), (c) => gToH(c, c.req.query('date')));
+  routes.get('/gToH/:date', dated, (c) => gToH(c, c.req.param('date')));
 
   return routes;
 }
