@@ -6,7 +6,9 @@ import {
   dateRecord,
   dayAt,
   DEFAULT_METHOD,
+  hijriMonthDays,
   isValidDay,
+  KEMENAG_METHOD,
   MAX_YEAR,
   METHODS,
   MIN_YEAR,
@@ -14,6 +16,7 @@ import {
   zoneFor,
   type HijriCalendar,
 } from '../prayer';
+import { loadPlaces, nearestPlaces } from '../places';
 import { parseDecimal } from '../query';
 import type { RouteDeps } from './types';
 
@@ -27,6 +30,11 @@ const BAD_DATE = `Please specify a valid date as DD-MM-YYYY, in the years ${MIN_
 
 const BAD_CALENDAR =
   'Please specify a valid calendarMethod (UAQ or MABIMS) and adjustment (-2 to 2 days).';
+
+// Hijri years wholly inside the service's Gregorian years.
+const MIN_HIJRI_YEAR = 1319;
+const MAX_HIJRI_YEAR = 1520;
+const BAD_HIJRI_MONTH = `Please specify a valid Hijri month (1 to 12) and year (${MIN_HIJRI_YEAR} to ${MAX_HIJRI_YEAR}).`;
 
 const DATE = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
@@ -72,8 +80,17 @@ const calendarOf = (c: Context): HijriCalendar | null =>
 // Dates without a place are told in Indonesia's western zone, where most users are.
 const WIB_ZONE = 'Asia/Jakarta';
 
+/** How far a gazetteer town's height still holds: a published schedule's own reach. */
+const ELEVATION_REACH_KM = 30;
+
 export function createAladhanRoutes(_deps: RouteDeps): Hono {
   const routes = new Hono();
+  const places = loadPlaces();
+  // The ministry's schedule takes the town's height; elsewhere, or for other methods, sea level.
+  const elevationFor = (lat: number, lng: number, methodId: number): number =>
+    methodId === KEMENAG_METHOD
+      ? (nearestPlaces(places, lat, lng, ELEVATION_REACH_KM)[0]?.place.elevation ?? 0)
+      : 0;
 
   const calendar = (c: Context, yearText?: string, monthText?: string): Response => {
     const lat = parseDecimal(c.req.query('latitude'), 90);
@@ -87,7 +104,8 @@ export function createAladhanRoutes(_deps: RouteDeps): Hono {
     const now = today(zoneFor(lat, lng).timeZone);
     const asked = monthOf(whole(yearText) ?? now.year, whole(monthText) ?? now.month);
     if (!asked) return badRequest(c, BAD_MONTH);
-    return ok(c, calendarMonth(lat, lng, asked.year, asked.month, methodId, hijri));
+    const elevation = elevationFor(lat, lng, methodId);
+    return ok(c, calendarMonth(lat, lng, asked.year, asked.month, methodId, hijri, elevation));
   };
   routes.get('/calendar', (c) => calendar(c, c.req.query('year'), c.req.query('month')));
   routes.get('/calendar/:year/:month', (c) =>
@@ -100,6 +118,23 @@ export function createAladhanRoutes(_deps: RouteDeps): Hono {
     const hijri = calendarOf(c);
     if (!hijri) return badRequest(c, BAD_CALENDAR);
     return ok(c, dateMonth(asked.year, asked.month, hijri));
+  });
+
+  // The days of a Hijri month by the chosen calendar, each with both dates.
+  routes.get('/hToGCalendar/:month/:year', (c) => {
+    const month = whole(c.req.param('month'));
+    const year = whole(c.req.param('year'));
+    if (month === undefined || year === undefined || !(month >= 1 && month <= 12)) {
+      return badRequest(c, BAD_HIJRI_MONTH);
+    }
+    if (!(year >= MIN_HIJRI_YEAR && year <= MAX_HIJRI_YEAR)) return badRequest(c, BAD_HIJRI_MONTH);
+    const hijri = calendarOf(c);
+    if (!hijri) return badRequest(c, BAD_CALENDAR);
+    const days = hijriMonthDays(year, month, hijri);
+    return ok(
+      c,
+      days.map((d) => dateRecord(d.year, d.month, d.day, hijri)),
+    );
   });
 
   const gToH = (c: Context, text: string | undefined): Response => {
