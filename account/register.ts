@@ -1,4 +1,4 @@
-import { failureText } from '../app/failures';
+import { failureText } from '../core/failures';
 import type { FormPart, PickedImage } from '../platform/imagePicker';
 import { phoneMessage, statusReply } from './phone';
 
