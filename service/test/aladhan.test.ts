@@ -36,7 +36,9 @@ async function get(url: string): Promise<{ status: number; body: unknown; res: R
 async function calendar(params: Record<string, string>): Promise<Day[]> {
   const { status, body, res } = await get(`/aladhan/v1/calendar?${new URLSearchParams(params)}`);
   assert.equal(status, 200);
-  assert.equal(res.headers.get('cache-control'), 'no-store');
+  // A named month never changes; the current month is today's answer.
+  const dated = Boolean(params.year && params.month);
+  assert.equal(res.headers.get('cache-control'), dated ? 'public, max-age=86400' : 'no-store');
   const reply = body as { code: number; status: string; data: Day[] };
   assert.equal(reply.code, 200);
   assert.equal(reply.status, 'OK');

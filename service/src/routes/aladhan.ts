@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import {
   calendarMonth,
   dateMonth,
@@ -16,6 +16,7 @@ import {
   zoneFor,
   type HijriCalendar,
 } from '../prayer';
+import { cacheable, DAY } from '../cache';
 import { loadPlaces, nearestPlaces } from '../places';
 import { parseDecimal } from '../query';
 import type { RouteDeps } from './types';
@@ -39,7 +40,7 @@ const BAD_HIJRI_MONTH = `Please specify a valid Hijri month (1 to 12) and year (
 const DATE = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
 function ok(c: Context, data: unknown): Response {
-  // Answers depend on every query value, and today's date when one is left out.
+  // A reply for today is not stored; a dated one is made cacheable by its route.
   c.header('Cache-Control', 'no-store');
   return c.json({ code: 200, status: 'OK', data });
 }
@@ -83,8 +84,14 @@ const WIB_ZONE = 'Asia/Jakarta';
 /** How far a gazetteer town's height still holds: a published schedule's own reach. */
 const ELEVATION_REACH_KM = 30;
 
-export function createAladhanRoutes(_deps: RouteDeps): Hono {
+export function createAladhanRoutes({ memo }: RouteDeps): Hono {
   const routes = new Hono();
+  // A given month or date always has the same answer; one left out means today's.
+  const dated = cacheable({ maxAge: DAY, memo: true }, memo);
+  const datedWhen =
+    (...names: string[]): MiddlewareHandler =>
+    (c, next) =>
+      names.every((name) => (c.req.query(name) ?? '') !== '') ? dated(c, next) : next();
   const places = loadPlaces();
   // The ministry's schedule takes the town's height; elsewhere, or for other methods, sea level.
   const elevationFor = (lat: number, lng: number, methodId: number): number =>
@@ -107,12 +114,14 @@ export function createAladhanRoutes(_deps: RouteDeps): Hono {
     const elevation = elevationFor(lat, lng, methodId);
     return ok(c, calendarMonth(lat, lng, asked.year, asked.month, methodId, hijri, elevation));
   };
-  routes.get('/calendar', (c) => calendar(c, c.req.query('year'), c.req.query('month')));
-  routes.get('/calendar/:year/:month', (c) =>
+  routes.get('/calendar', datedWhen('year', 'month'), (c) =>
+    calendar(c, c.req.query('year'), c.req.query('month')),
+  );
+  routes.get('/calendar/:year/:month', dated, (c) =>
     calendar(c, c.req.param('year'), c.req.param('month')),
   );
 
-  routes.get('/gToHCalendar/:month/:year', (c) => {
+  routes.get('/gToHCalendar/:month/:year', dated, (c) => {
     const asked = monthOf(whole(c.req.param('year')), whole(c.req.param('month')));
     if (!asked) return badRequest(c, BAD_MONTH);
     const hijri = calendarOf(c);
@@ -121,7 +130,7 @@ export function createAladhanRoutes(_deps: RouteDeps): Hono {
   });
 
   // The days of a Hijri month by the chosen calendar, each with both dates.
-  routes.get('/hToGCalendar/:month/:year', (c) => {
+  routes.get('/hToGCalendar/:month/:year', dated, (c) => {
     const month = whole(c.req.param('month'));
     const year = whole(c.req.param('year'));
     if (month === undefined || year === undefined || !(month >= 1 && month <= 12)) {
@@ -144,8 +153,8 @@ export function createAladhanRoutes(_deps: RouteDeps): Hono {
     if (!hijri) return badRequest(c, BAD_CALENDAR);
     return ok(c, dateRecord(date.year, date.month, date.day, hijri));
   };
-  routes.get('/gToH', (c) => gToH(c, c.req.query('date')));
-  routes.get('/gToH/:date', (c) => gToH(c, c.req.param('date')));
+  routes.get('/gToH', datedWhen('date'), (c) => gToH(c, c.req.query('date')));
+  routes.get('/gToH/:date', dated, (c) => gToH(c, c.req.param('date')));
 
   return routes;
 }
