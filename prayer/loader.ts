@@ -382,6 +382,8 @@ export class PrayerScheduleLoader {
       latitude: place.latitude,
       longitude: place.longitude,
     });
+    // The month table follows the place shown.
+    this.host.location?.({ latitude: place.latitude, longitude: place.longitude });
     await this.showContent(true);
     return true;
   }
