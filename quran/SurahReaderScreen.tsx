@@ -8,8 +8,8 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import { getNotify } from '../app/alerts';
-import type { SceneProps } from '../app/scenes';
+import { getNotify } from '../core/alerts';
+import type { SceneProps } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Screen } from '../components/Screen';
