@@ -1,4 +1,4 @@
-import { RecitationUrl } from '../app/config';
+import { RecitationUrl } from '../core/config';
 import type { AudioSource } from '../platform/audio';
 import { files } from '../platform/files';
 
