@@ -50,6 +50,8 @@ test.describe('kept when the page is left', () => {
   }) => {
     await signIn(page);
     await page.getByTestId('home.menu.kiblat').click();
+    // The record is kept once the address is known.
+    await expect(page.getByTestId('kiblat.address')).toContainText('Jakarta');
     await expect(page.getByTestId('kiblat.altitude')).toHaveText('7.92 mdpl');
     await expect(page.getByTestId('kiblat.degree')).toHaveText('295°');
     const sceneCode = watchSceneCode(page);
@@ -60,7 +62,7 @@ test.describe('kept when the page is left', () => {
     await sceneCode(['QiblaCompass']);
     await context.setOffline(true);
     await page.getByTestId('home.menu.kiblat').click();
-    await expect(page.getByTestId('kiblat.degree')).toHaveText('295°');
+    await expect(page.getByTestId('kiblat.address')).toContainText('Jakarta');
     await expect(page.getByTestId('kiblat.altitude')).toHaveText('7.92 mdpl');
     await expect(dialog(page)).toHaveCount(0);
   });
