@@ -38,7 +38,9 @@ test.describe('a reply of the right outline with a wrong inside', () => {
     await lift();
     await page.getByTestId('quran.list.row.1').click();
     await expect(page.getByTestId('quran.reader.verse.7')).toBeVisible();
-    await expect(page.getByTestId('quran.reader.verse.3.translation')).toHaveText('1:3 Yang Maha Pengasih, Maha Penyayang');
+    await expect(page.getByTestId('quran.reader.verse.3.translation')).toHaveText(
+      '1:3 Yang Maha Pengasih, Maha Penyayang',
+    );
   });
 
   test('a stored copy of that shape is dropped and the surah fetched again', async ({ page }) => {
@@ -61,5 +63,37 @@ test.describe('a reply of the right outline with a wrong inside', () => {
             ?.length,
       )
       .toBe(7);
+  });
+});
+
+test.describe('a screen that throws while drawing', () => {
+  test('shows its own message with a way back; the rest of the app stands', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    // The tools menu's code, changed to throw as it draws.
+    await page.route(/\/ToolsMenuScreen-[0-9a-f]+\.js$/, async (route) => {
+      const code = await (await route.fetch()).text();
+      const broken = code.replace(
+        'testID:"tools.menu",',
+        'testID:(()=>{throw new TypeError("uji")})(),',
+      );
+      expect(broken).not.toBe(code);
+      await route.fulfill({ contentType: 'application/javascript', body: broken });
+    });
+    await signIn(page);
+    await page.getByTestId('home.menu.alatibadah').click();
+    await expect(page.getByTestId('scene.fault')).toContainText(
+      'Maaf, halaman ini tidak dapat ditampilkan.',
+    );
+    expect(logged.join('\n')).toContain('scene alatibadah: TypeError: uji');
+
+    await page.getByRole('button', { name: 'Muat ulang' }).click();
+    await expect(page.getByTestId('scene.fault')).toBeVisible();
+    await page.getByTestId('scene.fault.back').click();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.getByTestId('home.menu.alquran').click();
+    await expect(page.getByTestId('quran.list.row.1')).toBeVisible();
   });
 });
