@@ -1,4 +1,4 @@
-import type { LocalNotification, Notify } from '../platform/notify';
+import type { LocalNotification } from '../platform/notify';
 import type { Store } from '../platform/store';
 import {
   adzanId,

@@ -1,10 +1,10 @@
 // The native notify module against a mock of expo-notifications that behaves as its Android
 // side does: an alarm is exact or inexact as the right stood when it was set, and taking the
 // right away drops the exact alarms while Expo still lists them. The adzan window runs on it.
-import { monthOf } from '../../prayer/__fixtures__/aladhan';
-import { rebuildWindowNow, type WindowDeps } from '../../prayer/adzanWindow';
-import { seedRaw, store } from '../testing/store';
-import type { Notify } from './types';
+import { monthOf } from './__fixtures__/aladhan';
+import { rebuildWindowNow, type WindowDeps } from './adzanWindow';
+import { seedRaw, store } from '../platform/testing/store';
+import type { Notify } from '../platform/notify';
 
 interface Alarm {
   at: number;
@@ -77,7 +77,7 @@ jest.mock('expo', () => ({
 }));
 
 // The jest setup puts the double in place of this module; here the real one runs.
-const { notify } = jest.requireActual<{ notify: Notify }>('./index');
+const { notify } = jest.requireActual<{ notify: Notify }>('../platform/notify/index');
 
 const PLACE = { city: 'Gambir, Indonesia', latitude: -6.2, longitude: 106.8 };
 let clock = new Date(2026, 11, 23, 20, 0, 0);
