@@ -67,7 +67,7 @@ describe('the place’s clock', () => {
   it('the adzan window holds each prayer at its instant in the place’s zone', () => {
     const days = daysByLabel(inZone('Asia/Riyadh', monthOf(2026, 12, MAKKAH)));
     const enabled = { fajr: true, dzuhur: true, ashar: false, maghrib: false, isya: false };
-    const planned = planWindow(days, enabled, new Date('2026-12-23T06:00:00Z'));
+    const planned = planWindow(days, enabled, new Date('2026-12-23T06:00:00Z'), 25);
     expect(
       planned.slice(0, 3).map(({ entry }) => [entry.id, new Date(entry.at).toISOString()]),
     ).toEqual([
