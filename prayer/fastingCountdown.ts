@@ -1,13 +1,16 @@
 import type { AladhanDay, AladhanHijriDay } from '../platform/store';
 import { hijriDayLabel, prayerDayLabel, type LoaderState } from './loader';
 import { convertMasehiDate, isTimeText, normaliseTime } from './names';
+import { instantIn, placeNow, zoneOfDay } from './placeClock';
 
 const RAMADAN = 9;
 
 /** One civil day as the fast needs it: whether it is a day of Ramadan, its Imsak and Maghrib. */
 export interface FastingDay {
-  /** Local midnight. */
+  /** The place's calendar date, in the local fields of a Date. */
   date: Date;
+  /** The zone the times are in; null for the device's own. */
+  zone?: string | null;
   ramadan: boolean;
   imsak: string;
   maghrib: string;
@@ -21,12 +24,20 @@ export interface FastingTarget {
   at: Date;
 }
 
-function atTime(date: Date, time: string): Date | null {
+function atTime(day: FastingDay, time: string): Date | null {
   if (!isTimeText(time)) return null;
   const [hours, minutes] = time.split(':').map(Number) as [number, number];
-  const at = new Date(date.getTime());
-  at.setHours(hours, minutes, 0, 0);
-  return at;
+  const { date } = day;
+  return new Date(
+    instantIn(
+      day.zone ?? null,
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      hours,
+      minutes,
+    ),
+  );
 }
 
 /**
@@ -40,8 +51,8 @@ export function fastingTarget(
   tomorrow?: FastingDay,
 ): FastingTarget | null {
   if (today.ramadan) {
-    const imsak = atTime(today.date, today.imsak);
-    const maghrib = atTime(today.date, today.maghrib);
+    const imsak = atTime(today, today.imsak);
+    const maghrib = atTime(today, today.maghrib);
     if (imsak && now < imsak)
       return { kind: 'imsak', label: 'Imsak', time: today.imsak, at: imsak };
     if (maghrib && now < maghrib) {
@@ -49,9 +60,9 @@ export function fastingTarget(
     }
   }
   // The night of a Ramadan day begins at the Maghrib before it.
-  const evening = atTime(today.date, today.maghrib);
+  const evening = atTime(today, today.maghrib);
   if (tomorrow?.ramadan && evening && now >= evening) {
-    const imsak = atTime(tomorrow.date, tomorrow.imsak);
+    const imsak = atTime(tomorrow, tomorrow.imsak);
     if (imsak && now < imsak) {
       return { kind: 'imsak', label: 'Imsak', time: tomorrow.imsak, at: imsak };
     }
@@ -75,16 +86,22 @@ function fastingDay(
   if (!day) return undefined;
   return {
     date,
+    zone: zoneOfDay(day),
     ramadan: isRamadan(hijri.find((d) => hijriDayLabel(d) === label)),
     imsak: normaliseTime(day.timings?.Imsak),
     maghrib: normaliseTime(day.timings?.Maghrib),
   };
 }
 
-/** The widget's fasting countdown from what its loader holds, Hijri dates by the user's calendar. */
+/**
+ * The widget's fasting countdown from what its loader holds, Hijri dates by the user's
+ * calendar, on the place's clock (the times' own zone).
+ */
 export function fastingTargetOf(state: LoaderState, now: Date): FastingTarget | null {
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const zone = zoneOfDay(state.schedules[state.scheduleIndex ?? -1]);
+  const wall = placeNow(now, zone);
+  const midnight = new Date(wall.getFullYear(), wall.getMonth(), wall.getDate());
+  const next = new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() + 1);
   const today = fastingDay(midnight, state.schedules, state.hijriSchedules);
   if (!today) return null;
   return fastingTarget(now, today, fastingDay(next, state.schedules, state.hijriSchedules));
