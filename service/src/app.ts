@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import type { Database } from 'better-sqlite3';
 import { createAccounts } from './accounts';
+import { createReplyMemo, noStoreByDefault } from './cache';
 import { notFoundJson, rawPath } from './http';
 import { ClientGone } from './requestBody';
 import type { Settings } from './settings';
@@ -59,7 +60,7 @@ const MOUNTS = [
 
 export function createApp({ db, settings, distDir, log = console.log }: AppOptions): Hono {
   const app = new Hono();
-  const deps: RouteDeps = { db, accounts: createAccounts(db), settings };
+  const deps: RouteDeps = { db, accounts: createAccounts(db), settings, memo: createReplyMemo() };
 
   // Files of the web build served as asked are not logged: a cold start fetches
   // dozens, and a line for each would drown the API's lines and cost time.
@@ -76,6 +77,17 @@ export function createApp({ db, settings, distDir, log = console.log }: AppOptio
   });
   // Dynamic replies; the web build's files come precompressed and are left as they are.
   app.use(compress());
+  app.use(noStoreByDefault);
+
+  // For a load balancer: the process answers and its database does.
+  app.get('/healthz', (c) => {
+    try {
+      db.prepare('SELECT 1').get();
+      return c.json({ status: 'ok' });
+    } catch {
+      return c.json({ status: 'unavailable' }, 503);
+    }
+  });
 
   // Order matters: each prefix's catch-all must come after its routes and
   // before the SPA fallback, which would otherwise answer API paths with HTML.

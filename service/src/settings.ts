@@ -18,6 +18,8 @@ export interface Settings {
   uploadBearer?: string;
   /** NUROVA_TEST_MODE=1: test-only endpoints exist (end-to-end runs only). */
   testMode?: boolean;
+  /** Milliseconds of placeholder recitation per Arabic letter of a verse. */
+  recitationPaceMs?: number;
 }
 
 export class SettingsError extends Error {
@@ -136,6 +138,15 @@ export function loadSettings(
   // Only the environment can turn it on, never a copied settings file.
   const testMode = env.NUROVA_TEST_MODE === '1';
 
+  const paceText = get('NUROVA_RECITATION_PACE_MS', '70');
+  const recitationPaceMs = Number(paceText);
+  check(
+    'NUROVA_RECITATION_PACE_MS',
+    paceText,
+    /^\d{1,4}$/.test(paceText) && recitationPaceMs >= 1,
+    'harus bilangan 1-9999',
+  );
+
   const distDir = resolvePath(get('NUROVA_DIST', 'dist'));
   const dbPath = resolvePath(get('NUROVA_DB', 'service/.data/nurova.sqlite'));
 
@@ -152,5 +163,6 @@ export function loadSettings(
     demoToken,
     ...(uploadBearer !== undefined ? { uploadBearer } : {}),
     ...(testMode ? { testMode } : {}),
+    recitationPaceMs,
   };
 }

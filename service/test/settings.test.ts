@@ -30,6 +30,7 @@ describe('settings', () => {
       uploadScript: FILE_VALUES.NUROVA_UPLOAD_SCRIPT,
       latestVersion: '2.1.4',
       demoToken: 'FILE-TOKEN',
+      recitationPaceMs: 70,
     });
   });
 
