@@ -177,6 +177,13 @@ export function PrayerScheduleScreen() {
           );
         })}
         <Gradient colors={GRADIENT} horizontal style={styles.line} />
+        <MenuRow
+          divider="default"
+          subtitle="Imsak, Subuh hingga Isya sebulan Ramadan"
+          testID="prayer.schedule.imsakiyah"
+          title="Jadwal Imsakiyah"
+          onPress={() => push('jadwalimsakiyah')}
+        />
       </ScrollView>
     </Screen>
   );
