@@ -131,8 +131,11 @@ export async function storeDays(
   });
 }
 
-/** Days of stored times wanted ahead of today before the next month is fetched. */
-export const DAYS_WANTED_AHEAD = 2;
+/**
+ * Days of stored times wanted ahead of today before the next month is fetched: the adzan
+ * window's days, so a phone that goes offline holds its whole window.
+ */
+export const DAYS_WANTED_AHEAD = 10;
 
 export interface MonthsDeps {
   store: Pick<Store, 'get' | 'set'>;
@@ -142,18 +145,28 @@ export interface MonthsDeps {
 }
 
 /**
- * Fetches the month the stored times run out in, when today or one of the next two days is
- * missing for the place last shown. Returns whether days were added; a failed fetch is left
- * for the next chance, silently, as no screen may be open.
+ * Fetches the months the stored times run out in, when a day from today to DAYS_WANTED_AHEAD
+ * ahead is missing for the place last shown (at most two months, this one and the next).
+ * Returns whether days were added; a failed fetch is left for the next chance, silently, as
+ * no screen may be open.
  */
 export async function fetchMonthsAhead(deps: MonthsDeps): Promise<boolean> {
+  let added = false;
+  for (let round = 0; round < 2; round++) {
+    if (!(await fetchFirstMissingMonth(deps))) break;
+    added = true;
+  }
+  return added;
+}
+
+async function fetchFirstMissingMonth(deps: MonthsDeps): Promise<boolean> {
   const place = await deps.store.get('prayerPlace');
   if (!place || typeof place.city !== 'string') return false;
   const today = deps.now();
   const days = daysByLabel(placeDays(await deps.store.get('prayerTime'), place));
-  const missing = [0, 1, DAYS_WANTED_AHEAD]
-    .map((offset) => dayAfter(today, offset))
-    .find((date) => !days.has(convertMasehiDate(date)));
+  const missing = Array.from({ length: DAYS_WANTED_AHEAD + 1 }, (_, offset) =>
+    dayAfter(today, offset),
+  ).find((date) => !days.has(convertMasehiDate(date)));
   if (!missing) return false;
   let fetched: AladhanDay[] | null;
   try {
