@@ -1,4 +1,5 @@
 import { DEFAULT_METHOD } from './settings';
+import { prayerDays } from './api';
 import type { AladhanDay, PrayerPlace, PrayerTimeRecord, Store } from '../platform/store';
 import {
   convertMasehiDate,
@@ -23,12 +24,6 @@ export function monthUrl(
     `${aladhanUrl}calendar?latitude=${latitude}&longitude=${longitude}` +
     `&month=${month.getMonth() + 1}&year=${month.getFullYear()}&method=${method}`
   );
-}
-
-export function okData(reply: unknown): unknown[] | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { status, data } = reply as { status?: unknown; data?: unknown };
-  return status === 'OK' && Array.isArray(data) ? data : null;
 }
 
 const dayLabel = (day: AladhanDay) => labelOfReadable(day?.date?.readable);
@@ -170,10 +165,11 @@ async function fetchFirstMissingMonth(deps: MonthsDeps): Promise<boolean> {
   if (!missing) return false;
   let fetched: AladhanDay[] | null;
   try {
-    const reply = await deps.getJson(
-      monthUrl(deps.aladhanUrl, place.latitude, place.longitude, missing, methodOf(place)),
+    fetched = prayerDays(
+      await deps.getJson(
+        monthUrl(deps.aladhanUrl, place.latitude, place.longitude, missing, methodOf(place)),
+      ),
     );
-    fetched = okData(reply) as AladhanDay[] | null;
   } catch {
     return false;
   }
