@@ -186,7 +186,11 @@ interface FixedKeys {
   chosenPlace: ChosenPlace;
   quranLastRead: QuranPlace;
   quranBookmarks: QuranPlace[];
+  quranMurottal: MurottalDownloads;
 }
+
+/** The surahs whose recitation is stored whole on the device, by surah number. */
+export type MurottalDownloads = Record<string, { name: string; verses: number; bytes: number }>;
 
 /** A surah as the surah list delivers it; fields beyond these are kept as sent. */
 export interface SurahRecord {
