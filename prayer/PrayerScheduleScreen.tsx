@@ -11,7 +11,7 @@ import { ChooseCityOffer } from '../components/ChooseCityOffer';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
-import { onActivityChange } from '../platform/appState';
+import { onLeave } from '../platform/appState';
 import { dialogs } from '../platform/dialogs';
 import { Gradient } from '../platform/Gradient';
 import { getJson } from '../platform/http';
@@ -74,10 +74,8 @@ export function PrayerScheduleScreen() {
     loader.current = created;
     void created.handleSchedule();
     const save = () => void created.saveSchedulesToLocalStorage().catch(() => undefined);
-    // A closed app may never unmount the screen: keep the days when it leaves the foreground.
-    const removeActivity = onActivityChange((state) => {
-      if (state === 'background') save();
-    });
+    // A closed app or page may never unmount the screen: keep the days when it is left.
+    const removeActivity = onLeave(save);
     const removeSettings = onPrayerSettingsChange(() => {
       if (!live) return;
       // The month table must not be handed the position of the place just left.
@@ -177,6 +175,13 @@ export function PrayerScheduleScreen() {
           );
         })}
         <Gradient colors={GRADIENT} horizontal style={styles.line} />
+        <MenuRow
+          divider="default"
+          subtitle="Imsak, Subuh hingga Isya sebulan Ramadan"
+          testID="prayer.schedule.imsakiyah"
+          title="Jadwal Imsakiyah"
+          onPress={() => push('jadwalimsakiyah')}
+        />
       </ScrollView>
     </Screen>
   );

@@ -20,7 +20,8 @@ import {
   type PrayerKey,
   TIMING_FIELDS,
 } from './names';
-import { daysByLabel, monthUrl, okData, placeDays } from './storedMonths';
+import { hijriDays, prayerDays } from './api';
+import { daysByLabel, monthUrl, placeDays } from './storedMonths';
 
 export const NO_PRAYER_DAY = 'error while get prayer times';
 export const HIJRI_NOT_OK = 'error while getting data';
@@ -339,9 +340,9 @@ export class PrayerScheduleLoader {
     const clearFlag = () => {
       if (paging && direction) this.setState({ [PRAYER_FLAGS[direction]]: false });
     };
-    let reply: unknown;
+    let data: AladhanDay[] | null;
     try {
-      reply = await this.deps.getJson(url);
+      data = prayerDays(await this.deps.getJson(url));
     } catch (error) {
       if (generation !== this.generation) return;
       clearFlag();
@@ -349,7 +350,6 @@ export class PrayerScheduleLoader {
       return;
     }
     if (generation !== this.generation) return;
-    const data = okData(reply) as AladhanDay[] | null;
     if (!data) {
       clearFlag();
       return;
@@ -395,11 +395,13 @@ export class PrayerScheduleLoader {
     const clearFlag = () => {
       if (paging && direction) this.setState({ [HIJRI_FLAGS[direction]]: false });
     };
-    let reply: unknown;
+    let data: AladhanHijriDay[] | null;
     try {
-      reply = await this.deps.getJson(
-        `${this.deps.aladhanUrl}gToHCalendar/${shown.getMonth() + 1}/${shown.getFullYear()}` +
-          `?${calendarQuery(this.requestSettings.calendar)}`,
+      data = hijriDays(
+        await this.deps.getJson(
+          `${this.deps.aladhanUrl}gToHCalendar/${shown.getMonth() + 1}/${shown.getFullYear()}` +
+            `?${calendarQuery(this.requestSettings.calendar)}`,
+        ),
       );
     } catch (error) {
       if (generation !== this.generation) return;
@@ -408,7 +410,6 @@ export class PrayerScheduleLoader {
       return;
     }
     if (generation !== this.generation) return;
-    const data = okData(reply) as AladhanHijriDay[] | null;
     if (!data) {
       clearFlag();
       this.host.reportError(HIJRI_NOT_OK);

@@ -196,6 +196,17 @@ describe('PrayerScheduleLoader', () => {
     expect(reports).toEqual([]);
   });
 
+  it('a month of the right outline whose day lacks a prayer is a bad reply: told, kept from the store', async () => {
+    const month = monthOf(2026, 12);
+    delete (month[22]!.timings as Record<string, string>).Isha;
+    serve({ month: { code: 200, status: 'OK', data: month } });
+    const { loader, reports } = loaderWith();
+    await loader.handleSchedule();
+    expect(reports).toEqual(['Respons server tidak valid']);
+    expect(loader.state.scheduleIndex).not.toBe(22);
+    expect(await store.get('prayerTime')).toBeNull();
+  });
+
   it('makes no prayer-times request when the month is stored for the same label', async () => {
     seedRaw(
       'prayerTime',

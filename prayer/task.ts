@@ -1,4 +1,4 @@
-import type { LocalNotification, Notify } from '../platform/notify';
+import type { LocalNotification } from '../platform/notify';
 import type { Store } from '../platform/store';
 import {
   adzanId,
@@ -7,6 +7,7 @@ import {
   rebuildWindowNow,
   scheduleRecord,
   serially,
+  type WindowDeps,
 } from './adzanWindow';
 import {
   adzanOn,
@@ -21,7 +22,7 @@ import { daysByLabel, fetchMonthsAhead, placeDays, timesOn } from './storedMonth
 
 export interface TaskDeps {
   store: Pick<Store, 'get' | 'set'>;
-  notify: Pick<Notify, 'scheduleAt' | 'cancel' | 'pendingIds' | 'presentedIds' | 'dismiss'>;
+  notify: WindowDeps['notify'];
   show: (notification: LocalNotification) => Promise<void>;
   getJson: (url: string) => Promise<unknown>;
   aladhanUrl: string;

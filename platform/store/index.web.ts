@@ -3,6 +3,7 @@ import { offline } from '../offline';
 import { createStore } from './core';
 import { createEncryptedBackend, generateStoreKey } from './encrypted';
 import type { TextBackend } from './types';
+import { withUnloadJournal } from './unloadJournal';
 
 export type * from './types';
 
@@ -45,4 +46,10 @@ const secure = createEncryptedBackend(plain, storeKey, crypto.subtle, (length) =
   crypto.getRandomValues(new Uint8Array(length)),
 );
 
-export const store = createStore(plain, secure);
+const journaled = withUnloadJournal(createStore(plain, secure), window.localStorage);
+window.addEventListener('pagehide', () => journaled.pageHidden());
+window.addEventListener('pageshow', (event) => {
+  if (event.persisted) journaled.pageShown();
+});
+
+export const store = journaled.store;

@@ -126,6 +126,11 @@ export interface AdzanSchedule {
   scheduled: AdzanEntry[];
   /** The id of the last prayer the background task raised itself. */
   raised: string | null;
+  /**
+   * Whether the exact-alarm right was held when the window was handed over (null where the
+   * platform does not say): Android fixes exactness per alarm when it is set.
+   */
+  exact?: boolean | null;
 }
 
 /** The prayer readers' colours and text sizes. */
@@ -162,6 +167,38 @@ export interface ChosenPlace {
   longitude: number;
 }
 
+/** One day of the Ramadan timetable: its Hijri day, its civil date and its eight times (HH:MM). */
+export interface ImsakiyahDay {
+  hijriDay: number;
+  /** YYYY-MM-DD. */
+  date: string;
+  /** The weekday in English, as the service names it. */
+  weekday: string;
+  times: Record<string, string>;
+}
+
+/** The last Ramadan timetable opened, kept for reading offline. */
+export interface ImsakiyahRecord {
+  hijriYear: number;
+  city: string;
+  latitude: number;
+  longitude: number;
+  method: number;
+  calendar: HijriCalendarSetting;
+  days: ImsakiyahDay[];
+}
+
+/** The fasting reminders' switches (all off at first) and how early the sahur one comes. */
+export interface FastingReminders {
+  sahur?: boolean;
+  /** Minutes before Imsak. */
+  sahurMinutes?: number;
+  imsak?: boolean;
+  berbuka?: boolean;
+  /** The evening before each sunnah fasting day. */
+  sunnah?: boolean;
+}
+
 interface FixedKeys {
   version: VersionRecord;
   status_welcome: string;
@@ -186,6 +223,8 @@ interface FixedKeys {
   chosenPlace: ChosenPlace;
   quranLastRead: QuranPlace;
   quranBookmarks: QuranPlace[];
+  imsakiyah: ImsakiyahRecord;
+  fastingReminders: FastingReminders;
   quranMurottal: MurottalDownloads;
 }
 
