@@ -10,6 +10,7 @@ import {
   type PrayerKey,
 } from './names';
 import { ADZAN_ID, adzanNotification } from './notification';
+import { instantIn, placeNow, zoneOfDay } from './placeClock';
 import { dayAfter, DAYS_WANTED_AHEAD, daysByLabel, placeDays, timesOn } from './storedMonths';
 
 /**
@@ -70,14 +71,20 @@ export function planWindow(
 ): PlannedAdzan[] {
   const end = now.getTime() + WINDOW_DAYS * DAY_MS;
   const planned: PlannedAdzan[] = [];
+  // The days are the place's: its own dates, its times at their instants in its own zone
+  // (a phone may still keep another zone while travelling).
+  const zone = zoneOfDay(days.values().next().value);
+  const today = placeNow(now, zone);
   for (let offset = 0; offset <= WINDOW_DAYS; offset++) {
-    const date = dayAfter(now, offset);
+    const date = dayAfter(today, offset);
     const times = timesOn(days, date);
     if (!times) continue;
     for (const key of PRAYER_KEYS) {
       if (!enabled[key]) continue;
       const [hours, minutes] = times[key].split(':').map(Number) as [number, number];
-      const at = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
+      const at = new Date(
+        instantIn(zone, date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes),
+      );
       if (at.getTime() <= now.getTime() || at.getTime() > end) continue;
       const day = dayKey(date);
       const notification = adzanNotification(
