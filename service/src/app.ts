@@ -4,6 +4,9 @@ import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import type { Database } from 'better-sqlite3';
 import { createAccounts } from './accounts';
+import { clientAddress, clientKey } from './clientAddress';
+import { sqliteCounters, type CounterStore } from './limits/counters';
+import { createLimits } from './limits/limits';
 import { notFoundJson, rawPath } from './http';
 import { ClientGone } from './requestBody';
 import type { Settings } from './settings';
@@ -23,6 +26,8 @@ export interface AppOptions {
   /** Folder of an `expo export --platform web`, served at / with SPA fallback. */
   distDir: string;
   log?: (line: string) => void;
+  /** Where the request limits count; the service's own SQLite database unless given. */
+  counters?: CounterStore;
 }
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
@@ -57,9 +62,21 @@ const MOUNTS = [
   [qibla.prefix, qibla.createQiblaRoutes],
 ] as const satisfies readonly (readonly [string, (deps: RouteDeps) => Hono])[];
 
-export function createApp({ db, settings, distDir, log = console.log }: AppOptions): Hono {
+export function createApp({
+  db,
+  settings,
+  distDir,
+  log = console.log,
+  counters = sqliteCounters(db),
+}: AppOptions): Hono {
   const app = new Hono();
-  const deps: RouteDeps = { db, accounts: createAccounts(db), settings };
+  const deps: RouteDeps = {
+    db,
+    accounts: createAccounts(db),
+    settings,
+    limits: createLimits(counters),
+    clientOf: (c) => clientKey(clientAddress(c, settings.trustedProxies ?? [])),
+  };
 
   // Files of the web build served as asked are not logged: a cold start fetches
   // dozens, and a line for each would drown the API's lines and cost time.

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
+import type { Context } from 'hono';
 import type { Accounts } from '../accounts';
+import type { Limits } from '../limits/limits';
 import type { Settings } from '../settings';
 
 /** What every route module may use; later endpoints reach the database through it. */
@@ -7,4 +9,7 @@ export interface RouteDeps {
   db: Database;
   accounts: Accounts;
   settings: Settings;
+  limits: Limits;
+  /** The key the limits count this request's client under. */
+  clientOf: (c: Context) => string;
 }
