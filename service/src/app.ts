@@ -9,6 +9,7 @@ import { sqliteCounters, type CounterStore } from './limits/counters';
 import { createLimits } from './limits/limits';
 import { notFoundJson, rawPath } from './http';
 import { ClientGone } from './requestBody';
+import { crossSiteGuard, htmlHeaders } from './security';
 import type { Settings } from './settings';
 import { fileResponse, isFile, resolveStaticFile } from './static';
 import * as aladhan from './routes/aladhan';
@@ -91,6 +92,8 @@ export function createApp({
     const ms = (performance.now() - started).toFixed(1);
     log(`${c.req.method} ${rawPath(c).slice(0, 200)} ${c.res.status} ${ms}ms`);
   });
+  app.use(htmlHeaders(settings, path.join(distDir, 'index.html')));
+  app.use(crossSiteGuard(settings));
   // Dynamic replies; the web build's files come precompressed and are left as they are.
   app.use(compress());
 

@@ -26,6 +26,8 @@ export interface Settings {
   publicOrigin?: string;
   /** Hosts (host[:port], lower case) whose requests get links to themselves. */
   allowedHosts?: readonly string[];
+  /** Other origins the web build was pointed at (its NUROVA_*_URL settings): its page may reach them. */
+  appOrigins?: readonly string[];
 }
 
 export class SettingsError extends Error {
@@ -40,17 +42,17 @@ type Source = Readonly<Record<string, string | undefined>>;
 const SCRIPT_NAME = /^[0-9a-f]{32}$/;
 const VERSION = /^\d+(\.\d+){0,3}$/;
 
-/** The origin of an http(s) address with nothing after its host, or null. */
-function originOf(text: string): string | null {
+/** The origin of an http(s) address (with nothing after its host, unless withPath), or null. */
+function originOf(text: string, { withPath = false } = {}): string | null {
   let url: URL;
   try {
-    url = new URL(text);
+    url = new URL(text.trim());
   } catch {
     return null;
   }
   const bare = (url.pathname === '/' || url.pathname === '') && !url.search && !url.hash;
-  if (!/^https?:$/.test(url.protocol) || url.username || url.password || !bare) return null;
-  return url.origin;
+  if (!/^https?:$/.test(url.protocol) || url.username || url.password) return null;
+  return bare || withPath ? url.origin : null;
 }
 
 function readSettingsFile(file: string): Source {
@@ -179,6 +181,16 @@ export function loadSettings(
     problems.push('NUROVA_PUBLIC_ORIGIN harus berbentuk https://host[:port]');
   }
 
+  // The same variables app.config.ts reads: a web build made with them talks to those hosts.
+  const appOrigins = [
+    ...new Set(
+      Object.entries({ ...fromFile, ...env })
+        .filter(([name]) => /^NUROVA_\w+_URL$/.test(name) || name === 'NUROVA_SERVICE_ORIGIN')
+        .map(([, value]) => originOf(value ?? '', { withPath: true }))
+        .filter((origin): origin is string => origin !== null),
+    ),
+  ];
+
   const distDir = resolvePath(get('NUROVA_DIST', 'dist'));
   const dbPath = resolvePath(get('NUROVA_DB', 'service/.data/nurova.sqlite'));
 
@@ -198,5 +210,6 @@ export function loadSettings(
     trustedProxies,
     allowedHosts,
     ...(publicOrigin ? { publicOrigin } : {}),
+    ...(appOrigins.length > 0 ? { appOrigins } : {}),
   };
 }

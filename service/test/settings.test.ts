@@ -41,9 +41,14 @@ describe('settings', () => {
         NUROVA_TRUSTED_PROXIES: '10.0.0.5, ::1',
         NUROVA_ALLOWED_HOSTS: 'Nurova.Example:8443,nurova.example',
         NUROVA_PUBLIC_ORIGIN: 'https://Nurova.Example/',
+        NUROVA_API_URL: 'https://api.nurova.example/api/',
+        NUROVA_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
+        NUROVA_SITE_URL: 'not a url',
       },
       file,
     );
+    // The build's own hosts, which its page may reach.
+    assert.deepEqual(s.appOrigins, ['https://api.nurova.example', 'https://tiles.example']);
     assert.deepEqual(s.trustedProxies, ['10.0.0.5', '::1']);
     assert.deepEqual(s.allowedHosts, ['nurova.example:8443', 'nurova.example']);
     assert.equal(s.publicOrigin, 'https://nurova.example');
