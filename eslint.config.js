@@ -16,9 +16,10 @@ const FEATURES = [
   'portals',
 ];
 
-// The content cache is the one piece of a feature that others build on: every
-// content screen, the Quran's among them, loads and stores through it.
-const SHARED_FEATURE_MODULES = ['content/cache'];
+// Pieces of a feature that others build on: every content screen, the Quran's among
+// them, loads and stores through the content cache; the settings screen and the cached
+// calendar read and write the prayer settings.
+const SHARED_FEATURE_MODULES = ['content/cache', 'prayer/settings'];
 
 // Platform packages stay behind platform/: screens and logic import platform/… instead.
 const platformOnly = {
@@ -38,7 +39,7 @@ const platformOnly = {
     },
     {
       group: ['**/platform/location'],
-      message: 'Ask app/position: a place chosen by hand stands in for the device position.',
+      message: 'Ask core/position: a place chosen by hand stands in for the device position.',
     },
   ],
   paths: [
@@ -56,6 +57,29 @@ const platformOnly = {
       message: 'Use platform/ (dialogs, links, vibration, appState) or components/AppText.',
     },
   ],
+};
+
+// The layers, lowest first: platform/ (the device), core/ (router, scene keys, settings,
+// alerts), components/ (shared widgets), the features, and app/ (the shell that puts the
+// features together). A layer imports only those below it.
+const SHELL = './app';
+const featureFolders = FEATURES.map((feature) => `./${feature}`);
+const layerZones = [
+  {
+    target: './platform',
+    from: ['./core', './components', SHELL, ...featureFolders],
+    message: 'platform/ is the lowest layer: it knows no core, component, feature or shell.',
+  },
+  {
+    target: ['./core', './components'],
+    from: [SHELL, ...featureFolders],
+    message: 'core/ and components/ serve every feature: they import no feature and no shell.',
+  },
+];
+const shellZone = {
+  target: featureFolders,
+  from: SHELL,
+  message: 'Features are put together by the shell (app/); they do not import it.',
 };
 
 function featureFence(feature) {
@@ -125,6 +149,18 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', platformOnly],
     },
   },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, shellZone] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // A test may drive its screens through the real navigator.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
   ...FEATURES.map(featureFence),
   {
     // The home screen embeds the prayer widget: the one meeting of two features.
@@ -137,7 +173,7 @@ module.exports = defineConfig([
       'jest.setup.tsx',
       '**/__mocks__/**',
       'components/AppText.tsx',
-      'app/position.ts',
+      'core/position.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

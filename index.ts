@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';
 import { START_KEYS } from './app/startup';
-import { registerBackgroundTask } from './app/tasks';
+import { registerBackgroundTask } from './core/tasks';
 import { loadSharedCodeFirst } from './platform/chunks';
 import { store } from './platform/store';
 import { keepListsDrawing } from './platform/lists';

@@ -1,4 +1,4 @@
-import { preloadAllScenes } from './app/sceneRegistry';
+import { preloadAllScenes } from './core/sceneRegistry';
 import { resetPlatform } from './platform/testing/reset';
 
 // Every platform module is replaced by its in-memory double.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { getAlert, getNotify } from '../app/alerts';
-import { forgotUrl } from '../app/config';
-import { push } from '../app/router';
+import { getAlert, getNotify } from '../core/alerts';
+import { forgotUrl } from '../core/config';
+import { push } from '../core/router';
 import { Text, TextInput } from '../components/AppText';
 import { debugLog } from '../components/log';
 import { RowDivider } from '../components/RowDivider';

@@ -1,4 +1,4 @@
-import { SITE_URL } from '../app/config';
+import { SITE_URL } from '../core/config';
 import { Screen } from '../components/Screen';
 import { settings } from '../platform/settings';
 import { LegalText } from './LegalText';

@@ -8,10 +8,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { alerty, getAlert, getNotify } from '../app/alerts';
-import { LoginUrl, WL_URL } from '../app/config';
-import { canGoBack, push } from '../app/router';
-import { useSceneFocusEffect } from '../app/sceneFocus';
+import { alerty, getAlert, getNotify } from '../core/alerts';
+import { LoginUrl, WL_URL } from '../core/config';
+import { canGoBack, push } from '../core/router';
+import { useSceneFocusEffect } from '../core/sceneFocus';
 import { Text } from '../components/AppText';
 import { FormRow } from '../components/FormRow';
 import { Screen } from '../components/Screen';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getAlert } from '../app/alerts';
+import { getAlert } from '../core/alerts';
 import {
   adjustmentText,
   calendarName,
@@ -12,7 +12,7 @@ import {
   setHijriCalendar,
   setPrayerMethod,
   type PrayerRequestSettings,
-} from '../app/prayerSettings';
+} from '../prayer/settings';
 import { MenuRow } from '../components/MenuRow';
 import { errorMessage } from '../platform/http';
 import { ChoiceSheet } from './ChoiceSheet';

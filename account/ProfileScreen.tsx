@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getAlert, getNotify } from '../app/alerts';
-import { LogoutUrl, UploadScriptUrl } from '../app/config';
-import { push } from '../app/router';
+import { getAlert, getNotify } from '../core/alerts';
+import { LogoutUrl, UploadScriptUrl } from '../core/config';
+import { push } from '../core/router';
 import { FormRow } from '../components/FormRow';
 import { debugLog } from '../components/log';
 import { Screen } from '../components/Screen';

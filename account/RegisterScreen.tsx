@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getAlert, getNotify } from '../app/alerts';
-import { RegisterUrl } from '../app/config';
-import { push } from '../app/router';
+import { getAlert, getNotify } from '../core/alerts';
+import { RegisterUrl } from '../core/config';
+import { push } from '../core/router';
 import { Text } from '../components/AppText';
 import { FormRow } from '../components/FormRow';
 import { debugLog } from '../components/log';

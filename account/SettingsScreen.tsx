@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { VERSION_CODE } from '../app/config';
-import { onChosenPlaceChange, readChosenPlace } from '../app/position';
-import { push } from '../app/router';
+import { VERSION_CODE } from '../core/config';
+import { onChosenPlaceChange, readChosenPlace } from '../core/position';
+import { push } from '../core/router';
 import { AdzanLimitsNotice } from '../components/AdzanLimitsNotice';
 import { FooterNote } from '../components/FooterNote';
 import { MenuRow } from '../components/MenuRow';

@@ -1,9 +1,9 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { getAlert } from '../app/alerts';
-import { verifyUrl } from '../app/config';
-import { push } from '../app/router';
-import type { SceneProps } from '../app/scenes';
+import { getAlert } from '../core/alerts';
+import { verifyUrl } from '../core/config';
+import { push } from '../core/router';
+import type { SceneProps } from '../core/sceneKeys';
 import { Text, TextInput } from '../components/AppText';
 import { debugLog } from '../components/log';
 import { Screen } from '../components/Screen';

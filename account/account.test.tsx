@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- only to reach the preset's mocked field
 import { TextInput as RNTextInput } from 'react-native';
-import { choosePlace } from '../app/position';
-import type { SceneProps } from '../app/scenes';
+import { choosePlace } from '../core/position';
+import type { SceneProps } from '../core/sceneKeys';
 import { shown } from '../platform/testing/dialogs';
 import { jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { partsOf, picker, queuePicks } from '../platform/testing/imagePicker';
@@ -18,8 +18,8 @@ import { SettingsScreen } from './SettingsScreen';
 import { settingsValues } from './settingsValues';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
 
-jest.mock('../app/router', () => ({ push: jest.fn(), back: jest.fn() }));
-const router = jest.requireMock<{ push: jest.Mock }>('../app/router');
+jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
+const router = jest.requireMock<{ push: jest.Mock }>('../core/router');
 
 const LOGIN_RECORD = {
   use_id: 7,

@@ -1,4 +1,4 @@
-import { failureText } from '../app/failures';
+import { failureText } from '../core/failures';
 import { BAD_REPLY } from '../platform/http';
 import type { Store, StoreSchema } from '../platform/store';
 

@@ -3,7 +3,7 @@ import { setOnline } from '../platform/testing/connectivity';
 import { openAt, shownAddress } from '../platform/testing/page';
 import { seedRaw } from '../platform/testing/store';
 import { AppRoot } from './AppRoot';
-import { currentScene } from './router';
+import { currentScene } from '../core/router';
 import { navigationRef } from './SceneNavigator';
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);

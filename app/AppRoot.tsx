@@ -12,13 +12,13 @@ import { offline } from '../platform/offline';
 import { openedAt, showAddress } from '../platform/page';
 import { store } from '../platform/store';
 import { WIDGET_KEYS } from '../prayer/PrayerWidget';
-import { getAlert, notifDroid } from './alerts';
-import { API_URL, PLAY_STORE, VERSION_CODE, VERSION_URL } from './config';
+import { getAlert, notifDroid } from '../core/alerts';
+import { API_URL, PLAY_STORE, VERSION_CODE, VERSION_URL } from '../core/config';
 import { LOAD_FAILED } from './lazyScene';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { LoadedNavigator, loadNavigator, useNavigatorReady } from './navigatorLoader';
-import { dropWaitingMoves, showAlone } from './router';
-import { afterStartShown, prefetchScenesLater, startShown } from './sceneRegistry';
+import { dropWaitingMoves, showAlone } from '../core/router';
+import { afterStartShown, prefetchScenesLater, startShown } from '../core/sceneRegistry';
 import {
   documentTitle,
   HomeRouter,

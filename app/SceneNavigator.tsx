@@ -10,9 +10,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
-import { attachDriver, type SceneDriver } from './router';
-import { SceneFocusContext } from './sceneFocus';
-import type { SceneInputs, SceneKey } from './sceneKeys';
+import { attachDriver, type SceneDriver } from '../core/router';
+import { SceneFocusContext } from '../core/sceneFocus';
+import type { SceneInputs, SceneKey } from '../core/sceneKeys';
 import { documentTitle, SCENES, type RouterTable } from './scenes';
 
 const Stack = createNativeStackNavigator<SceneInputs>();

@@ -5,7 +5,7 @@ import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
 import { loadOnce } from '../platform/chunks/loadOnce';
 import { loadArabicFont } from '../platform/fonts';
-import { registerScene } from './sceneRegistry';
+import { registerScene } from '../core/sceneRegistry';
 
 export const LOAD_FAILED = 'Halaman belum dapat dibuka. Periksa koneksi internet Anda.';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { loadOnce } from '../platform/chunks/loadOnce';
-import { registerScene } from './sceneRegistry';
+import { registerScene } from '../core/sceneRegistry';
 import type { RouterTable } from './scenes';
 
 type Navigator = ComponentType<{ table: RouterTable }>;

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { moveFor, push, back } from './router';
+import { moveFor, push, back } from '../core/router';
 import { navigationRef, SceneNavigator } from './SceneNavigator';
 import { HomeRouter, LoginRouter, MAIN_KEYS, WelcomeRouter } from './scenes';
 

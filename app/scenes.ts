@@ -1,9 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HomeScreen } from '../home/HomeScreen';
 import { eagerScene, lazyScene, type LazyScene } from './lazyScene';
-import type { SceneInputs, SceneKey } from './sceneKeys';
-
-export type SceneProps<K extends SceneKey> = NativeStackScreenProps<SceneInputs, K>;
+import type { SceneKey, SceneProps } from '../core/sceneKeys';
 
 export interface SceneDef<K extends SceneKey> {
   /** Held by the router and used for the browser tab; the router's own bar is hidden. */

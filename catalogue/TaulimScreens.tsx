@@ -1,7 +1,7 @@
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TaulimVideoUrl } from '../app/config';
-import { push } from '../app/router';
+import { TaulimVideoUrl } from '../core/config';
+import { push } from '../core/router';
 import { Text } from '../components/AppText';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { push } from '../app/router';
+import { push } from '../core/router';
 import { Text } from '../components/AppText';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { back, push } from '../app/router';
-import type { PlainSceneKey } from '../app/sceneKeys';
+import { back, push } from '../core/router';
+import type { PlainSceneKey } from '../core/sceneKeys';
 import { navigationRef, SceneNavigator } from '../app/SceneNavigator';
 import { LoginRouter } from '../app/scenes';
 import { webViews } from '../platform/testing/WebView';

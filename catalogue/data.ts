@@ -1,7 +1,7 @@
 // Sample catalogue content shipped with the app. Every agency, institution,
 // programme, airline and hotel here is invented and belongs to no real company.
 import type { ImageSourcePropType } from 'react-native';
-import type { PlainSceneKey } from '../app/sceneKeys';
+import type { PlainSceneKey } from '../core/sceneKeys';
 import { groupThousands, lessonLine, rupiah } from './format';
 
 const img = {

@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { push } from '../app/router';
+import { push } from '../core/router';
 import { Text } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
 import type { AgencyCard, Opens } from './data';

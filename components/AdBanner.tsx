@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { getNotify } from '../app/alerts';
-import { SITE_URL } from '../app/config';
+import { getNotify } from '../core/alerts';
+import { SITE_URL } from '../core/config';
 import { isOnline } from '../platform/connectivity';
 import { openUrl } from '../platform/links';
 import { WebView } from '../platform/WebView';
@@ -11,7 +11,7 @@ import { debugLog } from './log';
 const placeholder = require('../assets/images/banner-placeholder.webp') as ImageSourcePropType;
 
 export interface AdBannerProps {
-  /** The ad page to show (see `adPageUrl` in app/config). */
+  /** The ad page to show (see `adPageUrl` in core/config). */
   uri: string;
   height?: number;
   testID?: string;

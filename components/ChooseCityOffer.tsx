@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
-import { openPlaceChoice } from '../app/position';
+import { openPlaceChoice } from '../core/position';
 import { Text } from './AppText';
 import { colors, fonts } from './theme';
 

@@ -12,9 +12,9 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { currentPosition, type Position } from '../app/position';
-import { back, push } from '../app/router';
-import type { LocationInput } from '../app/sceneKeys';
+import { currentPosition, type Position } from '../core/position';
+import { back, push } from '../core/router';
+import type { LocationInput } from '../core/sceneKeys';
 import { Gradient } from '../platform/Gradient';
 import { Text } from './AppText';
 import { refreshLocation } from './locationRefresh';

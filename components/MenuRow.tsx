@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Switch, View } from 'react-native';
-import { getAlert } from '../app/alerts';
-import { push } from '../app/router';
+import { getAlert } from '../core/alerts';
+import { push } from '../core/router';
 import { isOnline } from '../platform/connectivity';
 import { store } from '../platform/store';
 import { Text } from './AppText';

@@ -11,8 +11,8 @@ import { refreshLocation } from './locationRefresh';
 import { MenuRow } from './MenuRow';
 import { NO_LOCAL_VERSES } from './menuRowLogic';
 
-jest.mock('../app/router', () => ({ push: jest.fn(), back: jest.fn() }));
-const router = jest.requireMock<{ push: jest.Mock; back: jest.Mock }>('../app/router');
+jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
+const router = jest.requireMock<{ push: jest.Mock; back: jest.Mock }>('../core/router');
 
 describe('HeaderBar', () => {
   it('shows "Nurova Pro" without a title, the logo alone for "logo"', () => {

@@ -1,4 +1,4 @@
-import type { Position } from '../app/position';
+import type { Position } from '../core/position';
 
 export const REFRESH_ATTEMPTS = 3;
 export const REFRESH_PAUSE_MS = 1500;

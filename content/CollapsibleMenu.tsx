@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { push } from '../app/router';
+import { push } from '../core/router';
 import { Text } from '../components/AppText';
 import { RowDivider } from '../components/RowDivider';
 import { colors, fonts } from '../components/theme';

@@ -1,5 +1,5 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { adPageUrl } from '../app/config';
+import { adPageUrl } from '../core/config';
 import { AdBanner } from '../components/AdBanner';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { MenuRow } from '../components/MenuRow';

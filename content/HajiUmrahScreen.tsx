@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { getNotify } from '../app/alerts';
-import { adPageUrl, MuthawifLeaderUrl } from '../app/config';
-import { push } from '../app/router';
+import { getNotify } from '../core/alerts';
+import { adPageUrl, MuthawifLeaderUrl } from '../core/config';
+import { push } from '../core/router';
 import { AdBanner } from '../components/AdBanner';
 import { sendTrackView } from '../components/analytics';
 import { Text } from '../components/AppText';

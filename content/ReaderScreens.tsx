@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
-import type { SceneInputs } from '../app/sceneKeys';
+import type { SceneInputs } from '../core/sceneKeys';
 import { Screen } from '../components/Screen';
 import { ArticleReader } from './ArticleReader';
 import { AudioReader } from './AudioReader';

@@ -1,4 +1,4 @@
-import { contentHajiUmrah } from '../app/config';
+import { contentHajiUmrah } from '../core/config';
 import { setOnline } from '../platform/testing/connectivity';
 import { shown } from '../platform/testing/dialogs';
 import {

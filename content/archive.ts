@@ -1,5 +1,5 @@
-import { getAlert, getNotify } from '../app/alerts';
-import { contentHajiUmrah } from '../app/config';
+import { getAlert, getNotify } from '../core/alerts';
+import { contentHajiUmrah } from '../core/config';
 import { isOnline } from '../platform/connectivity';
 import { files } from '../platform/files';
 import { store } from '../platform/store';

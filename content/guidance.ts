@@ -1,6 +1,16 @@
-import type { GuidanceChapter, GuidanceEntry, ReaderContent, ReaderInputs } from '../app/sceneKeys';
+import type {
+  GuidanceChapter,
+  GuidanceEntry,
+  ReaderContent,
+  ReaderInputs,
+} from '../core/sceneKeys';
 
-export type { GuidanceChapter, GuidanceEntry, ReaderContent, ReaderInputs } from '../app/sceneKeys';
+export type {
+  GuidanceChapter,
+  GuidanceEntry,
+  ReaderContent,
+  ReaderInputs,
+} from '../core/sceneKeys';
 
 /** The collapsible list's modes; anything else opens the article reader. */
 export type MenuType = 'hajiumrah' | 'tuntunanibadah' | undefined;

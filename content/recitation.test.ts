@@ -1,4 +1,4 @@
-import { audioHajiUmrah } from '../app/config';
+import { audioHajiUmrah } from '../core/config';
 import { audioLog, failNextLoad } from '../platform/testing/audio';
 import { setOnline } from '../platform/testing/connectivity';
 import { shown } from '../platform/testing/dialogs';

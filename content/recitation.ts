@@ -1,4 +1,4 @@
-import { getAlert, getNotify } from '../app/alerts';
+import { getAlert, getNotify } from '../core/alerts';
 import { debugLog } from '../components/log';
 import { audio, type Sound } from '../platform/audio';
 import { isOnline } from '../platform/connectivity';

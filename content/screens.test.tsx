@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { IbadahUrl, KalendarUrl, MuthawifLeaderUrl } from '../app/config';
-import { push } from '../app/router';
-import type { SceneInputs } from '../app/sceneKeys';
+import { IbadahUrl, KalendarUrl, MuthawifLeaderUrl } from '../core/config';
+import { push } from '../core/router';
+import type { SceneInputs } from '../core/sceneKeys';
 import { audioLog } from '../platform/testing/audio';
 import { emitActivity } from '../platform/testing/appState';
 import { shown } from '../platform/testing/dialogs';
@@ -17,7 +17,7 @@ import { HajiUmrahContent } from './hajiUmrahContent';
 import { HajiUmrahScreen } from './HajiUmrahScreen';
 import { ArticleReaderScreen, HajiUmrahReaderScreen } from './ReaderScreens';
 
-jest.mock('../app/router', () => ({ push: jest.fn(), back: jest.fn() }));
+jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -32,3 +32,29 @@ test('the reading settings store the colours and sizes chosen, and keep them', a
     terjemah: 'Kecil',
   });
 });
+
+test('a larger Tampilan size enlarges the surah reader’s Arabic and translation, after a restart too', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/alquran/surah?title=Al-Fatihah&ayat=1');
+  const arabic = page.getByTestId('quran.reader.verse.1.arabic');
+  await expect(arabic).toHaveCSS('font-size', '52px');
+  await expect(page.getByTestId('quran.reader.verse.1.translation')).toHaveCSS('font-size', '18px');
+
+  await page.goto('/bacaan');
+  for (const [text, label] of [
+    ['arabic', 'Besar'],
+    ['terjemah', 'Besar'],
+  ] as const) {
+    await page.getByTestId(`bacaan.size.${text}`).click();
+    await page.getByTestId(`bacaan.picker.option.${label}`).click();
+    await page.getByTestId('bacaan.picker.confirm').click();
+    await expect(page.getByTestId(`bacaan.size.${text}`)).toContainText(label);
+  }
+
+  await page.reload();
+  await page.goto('/alquran/surah?title=Al-Fatihah&ayat=1');
+  await expect(arabic).toHaveCSS('font-size', '65px');
+  await expect(page.getByTestId('quran.reader.verse.1.translation')).toHaveCSS('font-size', '28px');
+});

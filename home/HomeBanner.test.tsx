@@ -3,7 +3,7 @@ import { shown } from '../platform/testing/dialogs';
 import { HttpError, jsonReply, NETWORK_FAILED, setHttpHandler } from '../platform/testing/http';
 import { HomeBanner } from './HomeBanner';
 
-jest.mock('../app/router', () => ({ push: jest.fn() }));
+jest.mock('../core/router', () => ({ push: jest.fn() }));
 
 async function show() {
   render(<HomeBanner />);

@@ -7,9 +7,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { getAlert, getNotify } from '../app/alerts';
-import { GetBannerUrl, SITE_URL } from '../app/config';
-import { push } from '../app/router';
+import { getAlert, getNotify } from '../core/alerts';
+import { GetBannerUrl, SITE_URL } from '../core/config';
+import { push } from '../core/router';
 import { sendEvent } from '../components/analytics';
 import { Text } from '../components/AppText';
 import { Carousel } from '../components/Carousel';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { getAlert } from '../app/alerts';
-import { canGoBack, currentScene, push } from '../app/router';
-import { useSceneFocusEffect } from '../app/sceneFocus';
+import { getAlert } from '../core/alerts';
+import { canGoBack, currentScene, push } from '../core/router';
+import { useSceneFocusEffect } from '../core/sceneFocus';
 import { Text } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
 import { addBackListener, exitApp } from '../platform/backHandler';

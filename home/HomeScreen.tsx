@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useStartShown } from '../app/sceneRegistry';
+import { useStartShown } from '../core/sceneRegistry';
 import { Screen } from '../components/Screen';
 import { PrayerWidget } from '../prayer/PrayerWidget';
 import { HomeBanner } from './HomeBanner';

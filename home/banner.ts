@@ -1,7 +1,7 @@
-import { failureText } from '../app/failures';
+import { failureText } from '../core/failures';
 import { BAD_REPLY, errorMessage, HttpError, NETWORK_FAILED } from '../platform/http';
 
-export { NO_CONNECTION } from '../app/failures';
+export { NO_CONNECTION } from '../core/failures';
 
 export interface Banner {
   title: string;

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { PlainSceneKey } from '../app/sceneKeys';
+import type { PlainSceneKey } from '../core/sceneKeys';
 import type { StoreKey } from '../platform/store';
 
 export interface Tile {

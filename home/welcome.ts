@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { push } from '../app/router';
-import { WELCOME_KEYS, type WelcomeKey } from '../app/sceneKeys';
+import { push } from '../core/router';
+import { WELCOME_KEYS, type WelcomeKey } from '../core/sceneKeys';
 import { store } from '../platform/store';
 
 export interface WelcomePageInfo {

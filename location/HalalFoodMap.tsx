@@ -1,4 +1,4 @@
-import { FOURSQUARE_URL } from '../app/config';
+import { FOURSQUARE_URL } from '../core/config';
 import { colors } from '../components/theme';
 import { settings } from '../platform/settings';
 import { NearbyMapScreen } from './NearbyMapScreen';

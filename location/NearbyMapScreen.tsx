@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { getAlert, getNotify } from '../app/alerts';
-import { createFailureNotice } from '../app/failures';
-import { MAPS_LINK_URL } from '../app/config';
+import { getAlert, getNotify } from '../core/alerts';
+import { createFailureNotice } from '../core/failures';
+import { MAPS_LINK_URL } from '../core/config';
 import {
   chooseCityButton,
   currentPosition,
@@ -10,7 +10,7 @@ import {
   readChosenPlace,
   type Position,
   type PositionOptions,
-} from '../app/position';
+} from '../core/position';
 import { trackScreenView } from '../components/analytics';
 import { Text } from '../components/AppText';
 import { debugLog } from '../components/log';

@@ -1,4 +1,4 @@
-import { NearbyUrl } from '../app/config';
+import { NearbyUrl } from '../core/config';
 import { NearbyMapScreen } from './NearbyMapScreen';
 import { mosqueSearch } from './searches';
 

@@ -1,16 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getAlert, getNotify } from '../app/alerts';
-import { PlaceSearchUrl } from '../app/config';
+import { getAlert, getNotify } from '../core/alerts';
+import { PlaceSearchUrl } from '../core/config';
 import {
   choosePlace,
   forgetChosenPlace,
   onChosenPlaceChange,
   readChosenPlace,
   type ChosenPlace,
-} from '../app/position';
-import { back } from '../app/router';
+} from '../core/position';
+import { back } from '../core/router';
 import { Text, TextInput } from '../components/AppText';
 import { RowDivider } from '../components/RowDivider';
 import { Screen } from '../components/Screen';

@@ -8,16 +8,16 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { getAlert, getNotify } from '../app/alerts';
-import { GeoUrl, LocationUrl, QiblaApi } from '../app/config';
-import { createFailureNotice } from '../app/failures';
+import { getAlert, getNotify } from '../core/alerts';
+import { GeoUrl, LocationUrl, QiblaApi } from '../core/config';
+import { createFailureNotice } from '../core/failures';
 import {
   chooseCityButton,
   currentPosition,
   onChosenPlaceChange,
   readChosenPlace,
   type Position,
-} from '../app/position';
+} from '../core/position';
 import { trackScreenView } from '../components/analytics';
 import { Text } from '../components/AppText';
 import { Screen } from '../components/Screen';

@@ -1,7 +1,7 @@
-import { failureText, isServerFailure } from '../app/failures';
+import { failureText, isServerFailure } from '../core/failures';
 import { withRefusals } from '../platform/http';
 import type { LatLng, MapMarker, Region } from '../platform/MapView';
-import type { Position } from '../app/position';
+import type { Position } from '../core/position';
 import type { LatLong, Store } from '../platform/store';
 
 export const DEFAULT_CENTRE: LatLng = { latitude: -6.1753924, longitude: 106.8271528 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PlaceSearchUrl } from '../app/config';
-import { choosePlace, currentPosition } from '../app/position';
+import { PlaceSearchUrl } from '../core/config';
+import { choosePlace, currentPosition } from '../core/position';
 import { shown } from '../platform/testing/dialogs';
 import {
   getJson,
@@ -24,8 +24,8 @@ import {
 } from './placeSearch';
 import { AUTOMATIC, PlaceSearchScreen } from './PlaceSearchScreen';
 
-jest.mock('../app/router', () => ({ push: jest.fn(), back: jest.fn() }));
-const router = jest.requireMock<{ back: jest.Mock }>('../app/router');
+jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
+const router = jest.requireMock<{ back: jest.Mock }>('../core/router');
 
 const result = (address: string, lat: number, lng: number) => ({
   formatted_address: address,

@@ -1,4 +1,4 @@
-import type { ChosenPlace } from '../app/position';
+import type { ChosenPlace } from '../core/position';
 import { HttpError } from '../platform/http';
 
 export const SEARCH_EMPTY = 'Tulis nama kota atau kabupaten terlebih dahulu.';

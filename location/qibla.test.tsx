@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { choosePlace } from '../app/position';
-import * as router from '../app/router';
+import { choosePlace } from '../core/position';
+import * as router from '../core/router';
 import * as analytics from '../components/analytics';
 import { thresholdFilter } from '../platform/heading/types';
 import { shown } from '../platform/testing/dialogs';

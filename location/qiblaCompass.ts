@@ -1,5 +1,5 @@
-import { isServerFailure } from '../app/failures';
-import type { Position } from '../app/position';
+import { isServerFailure } from '../core/failures';
+import type { Position } from '../core/position';
 import type { AddressRecord, Store } from '../platform/store';
 import {
   addressOfGeocode,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GroupChatUrl, VrUrl, WhiteLabelUrl } from '../app/config';
-import type { SceneProps } from '../app/scenes';
+import { GroupChatUrl, VrUrl, WhiteLabelUrl } from '../core/config';
+import type { SceneProps } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Screen } from '../components/Screen';

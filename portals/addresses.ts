@@ -1,4 +1,4 @@
-import { MuthawifDemoUrl, MuthawifLeaderUrl } from '../app/config';
+import { MuthawifDemoUrl, MuthawifLeaderUrl } from '../core/config';
 
 const SCHEME = /^https?:\/\//i;
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { push } from '../app/router';
+import { push } from '../core/router';
 import { navigationRef, SceneNavigator } from '../app/SceneNavigator';
 import { LoginRouter } from '../app/scenes';
 import { finishLoading, webViews } from '../platform/testing/WebView';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { getAlert, getNotify } from '../app/alerts';
-import { ALADHAN_URL } from '../app/config';
-import { chooseCityButton, currentPosition, onChosenPlaceChange } from '../app/position';
-import { readPrayerSettings } from '../app/prayerSettings';
-import { createFailureNotice } from '../app/failures';
-import type { SceneProps } from '../app/scenes';
+import { getAlert, getNotify } from '../core/alerts';
+import { ALADHAN_URL } from '../core/config';
+import { chooseCityButton, currentPosition, onChosenPlaceChange } from '../core/position';
+import { readPrayerSettings } from './settings';
+import { createFailureNotice } from '../core/failures';
+import type { SceneProps } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';

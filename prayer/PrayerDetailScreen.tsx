@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { SceneProps } from '../app/scenes';
+import type { SceneProps } from '../core/sceneKeys';
 import { PrayerFullView } from './PrayerFullView';
 import { getContentJadwal, nextJadwal, openingArrows, prevJadwal } from './schedule';
 import { SCHEDULE_IMAGES } from './scheduleImages';

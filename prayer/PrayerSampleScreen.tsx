@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { push } from '../app/router';
+import { push } from '../core/router';
 import { Text } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
 import { PrayerFullView } from './PrayerFullView';

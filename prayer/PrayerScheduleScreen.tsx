@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getAlert } from '../app/alerts';
-import { ALADHAN_URL, LocationUrl } from '../app/config';
-import { currentPosition } from '../app/position';
-import { onPrayerSettingsChange, readPrayerSettings } from '../app/prayerSettings';
-import { push } from '../app/router';
-import type { LocationInput, PrayerNumber } from '../app/sceneKeys';
+import { getAlert } from '../core/alerts';
+import { ALADHAN_URL, LocationUrl } from '../core/config';
+import { currentPosition } from '../core/position';
+import { onPrayerSettingsChange, readPrayerSettings } from './settings';
+import { push } from '../core/router';
+import type { LocationInput, PrayerNumber } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
 import { ChooseCityOffer } from '../components/ChooseCityOffer';
 import { MenuRow } from '../components/MenuRow';

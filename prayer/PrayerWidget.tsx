@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { getNotify } from '../app/alerts';
-import { ALADHAN_URL, LocationUrl } from '../app/config';
-import { currentPosition } from '../app/position';
-import { onPrayerSettingsChange, readPrayerSettings } from '../app/prayerSettings';
-import { currentScene } from '../app/router';
-import { startShown } from '../app/sceneRegistry';
+import { getNotify } from '../core/alerts';
+import { ALADHAN_URL, LocationUrl } from '../core/config';
+import { currentPosition } from '../core/position';
+import { onPrayerSettingsChange, readPrayerSettings } from './settings';
+import { currentScene } from '../core/router';
+import { startShown } from '../core/sceneRegistry';
 import { ChooseCityOffer } from '../components/ChooseCityOffer';
 import { Text } from '../components/AppText';
 import { colors, fonts } from '../components/theme';

@@ -1,4 +1,4 @@
-import { startShown } from '../app/sceneRegistry';
+import { startShown } from '../core/sceneRegistry';
 import { emitActivity } from '../platform/testing/appState';
 import { getJson, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { deliverDue, notifications, notify } from '../platform/testing/notify';

@@ -1,5 +1,5 @@
-import { ALADHAN_URL } from '../app/config';
-import { afterStartShown } from '../app/sceneRegistry';
+import { ALADHAN_URL } from '../core/config';
+import { afterStartShown } from '../core/sceneRegistry';
 import { onActivityChange } from '../platform/appState';
 import { getJson } from '../platform/http';
 import { notify } from '../platform/notify';

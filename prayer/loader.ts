@@ -3,8 +3,8 @@ import {
   DEFAULT_SETTINGS,
   sameCalendar,
   type PrayerRequestSettings,
-} from '../app/prayerSettings';
-import type { Position } from '../app/position';
+} from './settings';
+import type { Position } from '../core/position';
 import type { AladhanDay, AladhanHijriDay, PrayerTimeRecord, Store } from '../platform/store';
 import {
   convertMasehiDate,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { SceneProps } from '../app/scenes';
+import type { SceneProps } from '../core/sceneKeys';
 import { shown } from '../platform/testing/dialogs';
 import { getJson, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { getCurrentPosition, setLocationError, setPosition } from '../platform/testing/location';
@@ -13,7 +13,7 @@ import {
 } from './monthly';
 import { MonthlyPrayerCalendar } from './MonthlyPrayerCalendar';
 
-jest.mock('../app/router', () => ({ push: jest.fn(), back: jest.fn() }));
+jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
 
 const EN =
   'January February March April May June July August September October November December'.split(

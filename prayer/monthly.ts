@@ -1,7 +1,7 @@
-import { calendarQuery, DEFAULT_SETTINGS, type PrayerRequestSettings } from '../app/prayerSettings';
-import { isServerFailure } from '../app/failures';
-import type { LocationInput } from '../app/sceneKeys';
-import type { Position, PositionOptions } from '../app/position';
+import { calendarQuery, DEFAULT_SETTINGS, type PrayerRequestSettings } from './settings';
+import { isServerFailure } from '../core/failures';
+import type { LocationInput } from '../core/sceneKeys';
+import type { Position, PositionOptions } from '../core/position';
 import type { AladhanDay } from '../platform/store';
 import { convertMonthToIndonesian, LOADING, TIMING_FIELDS, PRAYER_KEYS } from './names';
 

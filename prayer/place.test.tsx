@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { choosePlace, currentPosition, forgetChosenPlace } from '../app/position';
+import { choosePlace, currentPosition, forgetChosenPlace } from '../core/position';
 import { shown } from '../platform/testing/dialogs';
 import { getJson, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { getCurrentPosition, setLocationError } from '../platform/testing/location';
@@ -9,8 +9,8 @@ import { MonthlyCalendar } from './monthly';
 import { PrayerScheduleScreen } from './PrayerScheduleScreen';
 import { PrayerWidget } from './PrayerWidget';
 
-jest.mock('../app/router', () => ({ push: jest.fn(), back: jest.fn() }));
-const router = jest.requireMock<{ push: jest.Mock }>('../app/router');
+jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
+const router = jest.requireMock<{ push: jest.Mock }>('../core/router');
 
 const JAKARTA = { Fajr: '04:10', Dhuhr: '11:52', Asr: '15:13', Maghrib: '18:02', Isha: '19:15' };
 const MEDAN = { Fajr: '05:01', Dhuhr: '12:23', Asr: '15:47', Maghrib: '18:22', Isha: '19:35' };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { SceneProps } from '../app/scenes';
+import type { SceneProps } from '../core/sceneKeys';
 import type { AladhanDay, AladhanHijriDay } from '../platform/store';
 import { emitActivity } from '../platform/testing/appState';
 import { shown } from '../platform/testing/dialogs';
@@ -26,8 +26,8 @@ import {
   type DetailParams,
 } from './schedule';
 
-jest.mock('../app/router', () => ({ push: jest.fn(), back: jest.fn() }));
-const router = jest.requireMock<{ push: jest.Mock; back: jest.Mock }>('../app/router');
+jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
+const router = jest.requireMock<{ push: jest.Mock; back: jest.Mock }>('../core/router');
 
 const NOV = { Fajr: '04:01', Dhuhr: '11:41', Asr: '15:01', Maghrib: '17:31', Isha: '18:41' };
 const DEC = { Fajr: '04:12', Dhuhr: '11:52', Asr: '15:12', Maghrib: '17:42', Isha: '18:52' };

@@ -1,4 +1,4 @@
-import type { PrayerNumber, SceneInputs } from '../app/sceneKeys';
+import type { PrayerNumber, SceneInputs } from '../core/sceneKeys';
 import type { AladhanDay, AladhanHijriDay } from '../platform/store';
 import {
   hijriDayLabel,

@@ -4,7 +4,7 @@ import {
   setHijriCalendar,
   setPrayerMethod,
   type PrayerRequestSettings,
-} from '../app/prayerSettings';
+} from './settings';
 import { getJson, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { seedRaw, store } from '../platform/testing/store';
 import { hijriMonthOf, JAKARTA_GEOCODE, monthOf } from './__fixtures__/aladhan';

@@ -1,4 +1,4 @@
-import { DEFAULT_METHOD } from '../app/prayerSettings';
+import { DEFAULT_METHOD } from './settings';
 import type { AladhanDay, PrayerPlace, PrayerTimeRecord, Store } from '../platform/store';
 import {
   convertMasehiDate,

@@ -1,4 +1,4 @@
-import { TASK_SYNC_ADAPTER } from '../app/tasks';
+import { TASK_SYNC_ADAPTER } from '../core/tasks';
 import { configureSync, type SyncOptions, syncNow } from '../platform/scheduler';
 
 export const SYNC_OPTIONS: SyncOptions = { syncInterval: 30, syncFlexTime: 15 };

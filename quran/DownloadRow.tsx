@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAlert } from '../app/alerts';
-import { SuratLengkapApi } from '../app/config';
+import { getAlert } from '../core/alerts';
+import { SuratLengkapApi } from '../core/config';
 import { colors } from '../components/theme';
 import { ContentError, fetchReply, listIn, quranAyahKey, readCopy } from '../content/cache';
 import { BAD_REPLY, errorMessage } from '../platform/http';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { push } from '../app/router';
-import { CariQuranApi } from '../app/config';
+import { push } from '../core/router';
+import { CariQuranApi } from '../core/config';
 import { Text } from '../components/AppText';
 import { RowDivider } from '../components/RowDivider';
 import { colors, fonts } from '../components/theme';

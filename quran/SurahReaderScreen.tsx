@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,8 +8,8 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import { getNotify } from '../app/alerts';
-import type { SceneProps } from '../app/scenes';
+import { getNotify } from '../core/alerts';
+import type { SceneProps } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Screen } from '../components/Screen';
@@ -20,6 +20,7 @@ import { store, type QuranPlace, type VerseRecord } from '../platform/store';
 import { withoutFootnoteMarks } from './footnotes';
 import { isBookmarked, placeFor, placesOf, toggleBookmark, topmostVerse } from './places';
 import { useBookmarks } from './useStoredPlaces';
+import { scaled, useReaderScale, type ReaderScale } from './readerSizes';
 import { INITIAL_READER, SurahReader, type ReaderState } from './SurahReader';
 import {
   BISMILLAH,
@@ -63,11 +64,13 @@ const VerseRow = memo(function VerseRow({
   ayat,
   verse,
   marked,
+  scale,
   onLongPress,
 }: {
   ayat: number | string;
   verse: VerseRecord;
   marked: boolean;
+  scale: ReaderScale;
   onLongPress: (verse: VerseRecord) => void;
 }) {
   const id = String(verse.ayat_id);
@@ -79,13 +82,19 @@ const VerseRow = memo(function VerseRow({
       testID={`quran.reader.verse.${id}`}
       onLongPress={() => onLongPress(verse)}
     >
-      <Text style={styles.arabic} testID={`quran.reader.verse.${id}.arabic`}>
+      <Text
+        style={[styles.arabic, scaled(styles.arabic, scale.arabic)]}
+        testID={`quran.reader.verse.${id}.arabic`}
+      >
         {verse.arabic}
         {'\u00A0'}
         <Text style={styles.number}>({persianNumber(verse.ayat_id)})</Text>
       </Text>
       <View style={styles.translationLine}>
-        <Text style={styles.translation} testID={`quran.reader.verse.${id}.translation`}>
+        <Text
+          style={[styles.translation, scaled(styles.translation, scale.translation)]}
+          testID={`quran.reader.verse.${id}.translation`}
+        >
           {`${verseReference(ayat, verse.ayat_id)} ${withoutFootnoteMarks(verse.terjemahan)}`}
         </Text>
         {marked ? (
@@ -129,6 +138,8 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
   const { state, reader } = useSurahReader(ayat);
   const surah = Number(ayat);
   const bookmarks = useBookmarks();
+  const scale = useReaderScale();
+  const rowInputs = useMemo(() => [bookmarks, scale], [bookmarks, scale]);
   const list = useRef<FlatList<VerseRecord>>(null);
   const metrics = useRef<ScrollMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
 
@@ -229,7 +240,7 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
           ref={list}
           contentContainerStyle={styles.clearance}
           data={state._data ?? []}
-          extraData={bookmarks}
+          extraData={rowInputs}
           initialNumToRender={4}
           keyExtractor={(verse, index) => `${String(verse.ayat_id)}-${index}`}
           ListFooterComponent={
@@ -250,6 +261,7 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
             <VerseRow
               ayat={ayat}
               marked={isBookmarked(bookmarks, placeFor(surah, title, item))}
+              scale={scale}
               verse={item}
               onLongPress={onLongPress}
             />

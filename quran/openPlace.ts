@@ -1,4 +1,4 @@
-import { push } from '../app/router';
+import { push } from '../core/router';
 import type { QuranPlace } from '../platform/store';
 
 /** Opens the reader at a stored place (continue reading, a bookmark). */

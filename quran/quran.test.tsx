@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SuratApi } from '../app/config';
-import type { SceneProps } from '../app/scenes';
+import { SuratApi } from '../core/config';
+import type { SceneProps } from '../core/sceneKeys';
 import { shown } from '../platform/testing/dialogs';
 import { jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { emitActivity } from '../platform/testing/appState';

@@ -1,4 +1,4 @@
-import { SuratApi } from '../app/config';
+import { SuratApi } from '../core/config';
 
 /** The Basmala heading every surah but the first and the ninth. */
 export const BISMILLAH = ' بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ ';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getAlert } from '../app/alerts';
-import { adPageUrl } from '../app/config';
-import { push } from '../app/router';
+import { getAlert } from '../core/alerts';
+import { adPageUrl } from '../core/config';
+import { push } from '../core/router';
 import { AdBanner } from '../components/AdBanner';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { adPageUrl } from '../app/config';
+import { adPageUrl } from '../core/config';
 import { AdBanner } from '../components/AdBanner';
 import { Text } from '../components/AppText';
 import { FormRow } from '../components/FormRow';

@@ -1,4 +1,4 @@
-import type { PlainSceneKey } from '../app/sceneKeys';
+import type { PlainSceneKey } from '../core/sceneKeys';
 
 export const JADWAL_OFFLINE = 'Fitur Jadwal Shalat Membutuhkan Akses Internet';
 export const HARI_BESAR_MISSING =

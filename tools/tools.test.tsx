@@ -22,8 +22,8 @@ import {
 } from './zakat';
 import { ZakatScreen } from './ZakatScreen';
 
-jest.mock('../app/router', () => ({ push: jest.fn(), back: jest.fn() }));
-const router = jest.requireMock<{ push: jest.Mock }>('../app/router');
+jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
+const router = jest.requireMock<{ push: jest.Mock }>('../core/router');
 
 const flush = () => act(async () => {});
 

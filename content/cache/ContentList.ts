@@ -1,5 +1,5 @@
 import { alertFailure, fetchReply, listIn, readCopy, saveCopy } from './steps';
-import { getAlert } from '../../app/alerts';
+import { getAlert } from '../../core/alerts';
 import type { StoreSchema } from '../../platform/store';
 import type { ContentItem, ContentListKey, ContentScreen } from './screens';
 import { ScreenLife } from './ScreenLife';

@@ -1,4 +1,4 @@
-import { audioHajiUmrah } from '../../app/config';
+import { audioHajiUmrah } from '../../core/config';
 
 /**
  * A recording's file name: the part of its reference after the last "/", or

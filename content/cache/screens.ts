@@ -1,5 +1,5 @@
-import { IbadahUrl, KalendarUrl, KhazanahUrl, QuranApi } from '../../app/config';
-import { calendarQuery, readPrayerSettings } from '../../app/prayerSettings';
+import { IbadahUrl, KalendarUrl, KhazanahUrl, QuranApi } from '../../core/config';
+import { calendarQuery, readPrayerSettings } from '../../prayer/settings';
 import type { StoreSchema } from '../../platform/store';
 
 /** The keys that hold a whole list, fetched and replaced as one. */

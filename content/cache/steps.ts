@@ -1,5 +1,5 @@
-import { getAlert, getNotify } from '../../app/alerts';
-import { NO_CONNECTION } from '../../app/failures';
+import { getAlert, getNotify } from '../../core/alerts';
+import { NO_CONNECTION } from '../../core/failures';
 import { debugLog } from '../../components/log';
 import { BAD_REPLY, errorMessage, getJson, HttpError, NETWORK_FAILED } from '../../platform/http';
 import { store, type StoreKey, type StoreSchema } from '../../platform/store';

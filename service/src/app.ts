@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import type { Database } from 'better-sqlite3';
 import { createAccounts } from './accounts';
+import { createReplyMemo, noStoreByDefault } from './cache';
 import { clientAddress, clientKey } from './clientAddress';
 import { sqliteCounters, type CounterStore } from './limits/counters';
 import { createLimits } from './limits/limits';
@@ -75,6 +76,7 @@ export function createApp({
     db,
     accounts: createAccounts(db),
     settings,
+    memo: createReplyMemo(),
     limits: createLimits(counters),
     clientOf: (c) => clientKey(clientAddress(c, settings.trustedProxies ?? [])),
   };
@@ -96,6 +98,17 @@ export function createApp({
   app.use(crossSiteGuard(settings));
   // Dynamic replies; the web build's files come precompressed and are left as they are.
   app.use(compress());
+  app.use(noStoreByDefault);
+
+  // For a load balancer: the process answers and its database does.
+  app.get('/healthz', (c) => {
+    try {
+      db.prepare('SELECT 1').get();
+      return c.json({ status: 'ok' });
+    } catch {
+      return c.json({ status: 'unavailable' }, 503);
+    }
+  });
 
   // Order matters: each prefix's catch-all must come after its routes and
   // before the SPA fallback, which would otherwise answer API paths with HTML.

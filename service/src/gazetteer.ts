@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { haversineKm } from './places';
+import { zoneFor } from './prayer/zones';
 
 /**
  * Places of the world by name, for forward geocoding: the GeoNames cities of the
@@ -317,6 +319,17 @@ function lowerBound(keys: string[], text: string): number {
   return low;
 }
 
+const entryOut = (entry: Indexed): CityEntry => ({
+  id: entry.id,
+  name: entry.name,
+  lat: entry.lat,
+  lng: entry.lng,
+  country: entry.country,
+  region: entry.region,
+  district: entry.district,
+  population: entry.population,
+});
+
 /**
  * Places whose name answers the text, best first: "Banyuwangi", "kota medan",
  * "London, Inggris", "Sumber, Cirebon". Parts after a comma narrow the search by
@@ -355,20 +368,84 @@ export function searchCities(text: string, limit: number): CityEntry[] {
       b.entry.population - a.entry.population ||
       a.entry.id - b.entry.id,
   );
-  return hits.slice(0, limit).map(({ entry }) => ({
-    id: entry.id,
-    name: entry.name,
-    lat: entry.lat,
-    lng: entry.lng,
-    country: entry.country,
-    region: entry.region,
-    district: entry.district,
-    population: entry.population,
-  }));
+  return hits.slice(0, limit).map(({ entry }) => entryOut(entry));
+}
+
+/** Places by 1° cell of latitude and longitude, for the nearest-place search. */
+let grid: Map<number, Indexed[]> | null = null;
+const cellOf = (lat: number, lng: number): number =>
+  (Math.floor(lat) + 90) * 360 + ((Math.floor(lng) + 540) % 360);
+
+function placeGrid(): Map<number, Indexed[]> {
+  if (grid) return grid;
+  grid = new Map();
+  for (const entry of loadGazetteer().entries) {
+    const cell = cellOf(entry.lat, entry.lng);
+    const list = grid.get(cell);
+    if (list) list.push(entry);
+    else grid.set(cell, [entry]);
+  }
+  return grid;
+}
+
+/**
+ * How far a place's name carries, in km: a town's a few km, a capital's tens. A place
+ * of unknown size is most often a quarter of a larger one and carries least.
+ */
+export function reachKm(population: number): number {
+  return population > 0 ? 3 + 15 * Math.sqrt(population / 1e6) : 2;
+}
+/** Nothing farther than this names a point, however large the town. */
+export const NEAREST_MAX_KM = 50;
+
+/**
+ * The populated place that names a point: among places within twice their reach, the
+ * one nearest relative to its size, so a point in Cairo is "Cairo" rather than its
+ * nearest quarter. A place in another time zone than the point is passed over while
+ * one in the same zone qualifies: the zones follow borders (Nunukan against Tawau,
+ * Batam against Singapore), and a town across one is not where the user is.
+ */
+export function nearestCity(lat: number, lng: number): CityEntry | null {
+  const cells = placeGrid();
+  const latSpan = Math.ceil(NEAREST_MAX_KM / 111);
+  const cos = Math.max(Math.cos((lat * Math.PI) / 180), 0.01);
+  const lngSpan = Math.min(180, Math.ceil(NEAREST_MAX_KM / (111 * cos)));
+  const hits: { entry: Indexed; score: number }[] = [];
+  const seen = new Set<number>();
+  for (let dLat = -latSpan; dLat <= latSpan; dLat += 1) {
+    const cellLat = Math.floor(lat) + dLat;
+    if (cellLat < -90 || cellLat > 89) continue;
+    for (let dLng = -lngSpan; dLng <= lngSpan; dLng += 1) {
+      const cell = cellOf(cellLat, Math.floor(lng) + dLng);
+      if (seen.has(cell)) continue;
+      seen.add(cell);
+      for (const entry of cells.get(cell) ?? []) {
+        const km = haversineKm(lat, lng, entry.lat, entry.lng);
+        const reach = reachKm(entry.population);
+        if (km > Math.min(NEAREST_MAX_KM, Math.max(8, 2 * reach))) continue;
+        hits.push({ entry, score: km / reach });
+      }
+    }
+  }
+  if (hits.length === 0) return null;
+  hits.sort((a, b) => a.score - b.score || b.entry.population - a.entry.population);
+  const zone = zoneFor(lat, lng).timeZone;
+  const sameZone = hits.find(({ entry }) => zoneFor(entry.lat, entry.lng).timeZone === zone);
+  return entryOut((sameZone ?? hits[0])!.entry);
 }
 
 // The service asks a worker thread that keeps the index, so building it never stalls
 // the answers to other requests; idle, the worker does not hold the process open.
+export type GazetteerQuestion =
+  { kind: 'search'; text: string; limit: number } | { kind: 'nearest'; lat: number; lng: number };
+
+/** What the worker answers a question with. */
+export function answer(question: GazetteerQuestion): CityEntry[] {
+  if (question.kind === 'search') return searchCities(question.text, question.limit);
+  const city = nearestCity(question.lat, question.lng);
+  return city ? [city] : [];
+}
+
 let worker: Worker | null = null;
 const waiting = new Map<
   number,
@@ -407,14 +484,24 @@ export function warmGazetteer(): void {
   worker ??= startWorker();
 }
 
-/** `searchCities`, answered by the worker. */
-export function findCities(text: string, limit: number): Promise<CityEntry[]> {
+function ask(question: GazetteerQuestion): Promise<CityEntry[]> {
   const current = (worker ??= startWorker());
   lastAsked += 1;
   const id = lastAsked;
   return new Promise((resolve, reject) => {
     waiting.set(id, { resolve, reject });
     current.ref();
-    current.postMessage({ id, text, limit });
+    current.postMessage({ id, question });
   });
+}
+
+/** `searchCities`, answered by the worker. */
+export function findCities(text: string, limit: number): Promise<CityEntry[]> {
+  return ask({ kind: 'search', text, limit });
+}
+
+/** `nearestCity`, answered by the worker. */
+export async function findNearestCity(lat: number, lng: number): Promise<CityEntry | null> {
+  const [city] = await ask({ kind: 'nearest', lat, lng });
+  return city ?? null;
 }

@@ -36,7 +36,9 @@ async function get(url: string): Promise<{ status: number; body: unknown; res: R
 async function calendar(params: Record<string, string>): Promise<Day[]> {
   const { status, body, res } = await get(`/aladhan/v1/calendar?${new URLSearchParams(params)}`);
   assert.equal(status, 200);
-  assert.equal(res.headers.get('cache-control'), 'no-store');
+  // A named month never changes; the current month is today's answer.
+  const dated = Boolean(params.year && params.month);
+  assert.equal(res.headers.get('cache-control'), dated ? 'public, max-age=86400' : 'no-store');
   const reply = body as { code: number; status: string; data: Day[] };
   assert.equal(reply.code, 200);
   assert.equal(reply.status, 'OK');
@@ -88,6 +90,7 @@ describe('aladhan calendar', () => {
   test('1 December 2026 in Jakarta: day record fields and meta', async () => {
     const [day] = await calendar({ ...JAKARTA, month: '12', year: '2026', method: '5' });
     assert.ok(day);
+    // The public API's fields in its order, then Dhuha, which it does not give.
     assert.deepEqual(Object.keys(day.timings), [
       'Fajr',
       'Sunrise',
@@ -100,6 +103,7 @@ describe('aladhan calendar', () => {
       'Midnight',
       'Firstthird',
       'Lastthird',
+      'Dhuha',
     ]);
     // Midnight halves sunset to sunrise; the thirds cut Maghrib to the next Fajr.
     const night = minutes(day.timings.Sunrise) + 1440 - minutes(day.timings.Sunset);
@@ -371,6 +375,39 @@ describe('Hijri calendars: Umm al-Qura and Indonesia (MABIMS)', () => {
   });
 });
 
+describe('aladhan Hijri month to Gregorian days', () => {
+  const ramadan = async (year: number, query: string): Promise<string[]> => {
+    const { status, body } = await get(`/aladhan/v1/hToGCalendar/9/${year}?${query}`);
+    assert.equal(status, 200, query);
+    const days = (body as { data: DateRecord[] }).data;
+    days.forEach((record, i) => {
+      assert.equal(record.hijri.month.number, 9, `${query} day ${i + 1}`);
+      assert.equal(Number(record.hijri.day), i + 1, `${query} day ${i + 1}`);
+    });
+    return days.map((record) => record.gregorian.date);
+  };
+
+  test('Ramadan 1447 and 1448 begin and end by each calendar, the correction moving both ends', async () => {
+    // 1447: Indonesia fasted from 19 February to 20 March 2026 (1 Syawal on the 21st),
+    // Saudi Arabia from 18 February, its Eid on 20 March; 1448 is as the reckonings give it.
+    const cases: [number, string, string, string, number][] = [
+      [1447, 'calendarMethod=MABIMS', '19-02-2026', '20-03-2026', 30],
+      [1447, 'calendarMethod=UAQ', '18-02-2026', '19-03-2026', 30],
+      [1448, 'calendarMethod=MABIMS', '08-02-2027', '09-03-2027', 30],
+      [1448, 'calendarMethod=UAQ', '08-02-2027', '08-03-2027', 29],
+      [1448, 'calendarMethod=MABIMS&adjustment=-1', '09-02-2027', '10-03-2027', 30],
+    ];
+    for (const [year, query, first, last, length] of cases) {
+      const days = await ramadan(year, query);
+      assert.deepEqual(
+        [days[0], days.at(-1), days.length],
+        [first, last, length],
+        `${year} ${query}`,
+      );
+    }
+  });
+});
+
 describe('aladhan bad requests', () => {
   test('are answered 400 BAD_REQUEST with a message, never a crash', async () => {
     const calendarUrl = (change: Record<string, string | null>): string => {
@@ -423,6 +460,9 @@ describe('aladhan bad requests', () => {
       calendarUrl({ calendarMethod: 'XYZ' }),
       calendarUrl({ adjustment: '99' }),
       '/aladhan/v1/gToH/00-01-2026',
+      '/aladhan/v1/hToGCalendar/13/1448',
+      '/aladhan/v1/hToGCalendar/9/99999',
+      '/aladhan/v1/hToGCalendar/9/1448?calendarMethod=XYZ',
     ];
     for (const url of urls) {
       const { status, body, res } = await get(url);

@@ -250,6 +250,8 @@ describe('maps link stand-in', () => {
     const html = await res.text();
     assert.match(html, /-6\.177948, 106\.831161/);
     assert.match(html, /Gambir, Kota Jakarta Pusat/);
+    const makkah = await app.request('/maps/api/link/maps?q=21.4225,39.8262');
+    assert.match(await makkah.text(), /Makkah, Arab Saudi/);
     const bad = await app.request('/maps/api/link/maps?q=%3Cscript%3E');
     assert.equal(bad.status, 400);
     assert.doesNotMatch(await bad.text(), /<script>/);

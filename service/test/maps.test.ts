@@ -151,11 +151,81 @@ describe('reverse geocoding', () => {
           'You must use an API key to authenticate each request to Google Maps Platform APIs.',
       });
     }
-    // Makkah, the Gulf of Guinea, and the Indian Ocean well south of Java.
-    for (const latlng of ['21.4225,39.8262', '0,0', '-12.5,110']) {
+    // The Gulf of Guinea, and the Indian Ocean well south of Java.
+    for (const latlng of ['0,0', '-12.5,110']) {
       const { status, reply } = await geocode(latlng);
       assert.equal(status, 200);
       assert.deepEqual(reply, { results: [], status: 'ZERO_RESULTS' }, latlng);
+    }
+  });
+});
+
+describe('reverse geocoding around the world', () => {
+  // The label the app makes of results[1]: its first piece and its last.
+  const label = (reply: Reply): string => {
+    const pieces = reply.results[1]?.formatted_address.split(', ') ?? [];
+    return `${pieces[0]}, ${pieces.at(-1)}`;
+  };
+
+  test('names each point by its town and country, holy places as pilgrims know them', async () => {
+    const cases: [string, string, string][] = [
+      ['Masjidil Haram', '21.4225,39.8262', 'Makkah, Arab Saudi'],
+      ['Masjid Nabawi', '24.4672,39.6111', 'Madinah, Arab Saudi'],
+      ['Mina, the tents', '21.4133,39.8933', 'Mina, Arab Saudi'],
+      ['Mina, the Jamarat', '21.4227,39.8730', 'Mina, Arab Saudi'],
+      ['Muzdalifah', '21.3839,39.9386', 'Muzdalifah, Arab Saudi'],
+      ['Arafah, Jabal Rahmah', '21.3549,39.9841', 'Arafah, Arab Saudi'],
+      ['Jeddah', '21.5433,39.1728', 'Jeddah, Arab Saudi'],
+      ['Cairo', '30.0444,31.2357', 'Cairo, Mesir'],
+      ['Istanbul', '41.0082,28.9784', 'Istanbul, Turki'],
+      ['London', '51.5074,-0.1278', 'London, Inggris Raya'],
+      ['New York', '40.7128,-74.006', 'New York City, Amerika Serikat'],
+      ['Kuala Lumpur', '3.139,101.6869', 'Kuala Lumpur, Malaysia'],
+      ['Singapore', '1.2897,103.8501', 'Singapore, Singapura'],
+      ['Johor Bahru', '1.4655,103.7578', 'Johor Bahru, Malaysia'],
+      // Borders: Tawau against Nunukan and Sebatik island split between them.
+      ['Tawau', '4.2448,117.8911', 'Tawau, Malaysia'],
+      ['Nunukan', '4.1363,117.6665', 'Nunukan, Indonesia'],
+      ['Sebatik, Malaysian side', '4.20,117.80', 'Tawau, Malaysia'],
+      ['Jayapura', '-2.5337,140.7181', 'Gurabesi, Indonesia'],
+      ['Vanimo', '-2.6817,141.3028', 'Vanimo, Papua Nugini'],
+      ['Cimahi, beyond the samples', '-6.8722,107.5425', 'Cimahi, Indonesia'],
+    ];
+    const answered: string[] = [];
+    const expected: string[] = [];
+    for (const [where, latlng, name] of cases) {
+      const { reply } = await geocode(latlng);
+      answered.push(`${where}: ${reply.status} ${label(reply)}`);
+      expected.push(`${where}: OK ${name}`);
+    }
+    assert.deepEqual(answered, expected);
+  });
+
+  test('a town abroad answers in the map service shape; the sea answers nothing', async () => {
+    const { reply } = await geocode('21.4225,39.8262');
+    const [point, town, country] = reply.results;
+    assert.deepEqual(point?.geometry.location, { lat: 21.4225, lng: 39.8262 });
+    assert.deepEqual(town?.types, ['locality', 'political']);
+    assert.equal(town?.formatted_address, 'Makkah, Arab Saudi');
+    assert.deepEqual(
+      country?.address_components.map((c) => [c.long_name, c.short_name]),
+      [['Arab Saudi', 'SA']],
+    );
+    assert.equal(reply.results.length, 3);
+    const london = (await geocode('51.5074,-0.1278')).reply.results;
+    assert.deepEqual(
+      london.map((r) => r.formatted_address),
+      [
+        'London, Greater London, England, Inggris Raya',
+        'London, Greater London, England, Inggris Raya',
+        'England, Inggris Raya',
+        'Inggris Raya',
+      ],
+    );
+    const ids = london.map((r) => r.place_id);
+    assert.equal(new Set(ids).size, ids.length);
+    for (const latlng of ['-10,80', '30,-40', '-60,150']) {
+      assert.equal((await geocode(latlng)).reply.status, 'ZERO_RESULTS', latlng);
     }
   });
 });

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
 import { computeDay, hijriOfDay, zoneFor, zoneLabel } from '../src/prayer';
 import { repoRoot } from '../src/paths';
+import { makeApp } from './helpers';
 
 describe('zone of a position', () => {
   test('Indonesian places get their national zone, neighbours theirs, elsewhere the looked-up one', () => {
@@ -199,6 +200,108 @@ describe('Kemenag method', () => {
       assert.equal(minutesOf(timings.Imsak), minutesOf(timings.Fajr) - 10, `${city} ${date} Imsak`);
     }
     assert.ok(exact / cells >= 0.85, `${exact} of ${cells} to the minute`);
+  });
+});
+
+describe('the ministry’s imsakiyah of Ramadan 1447', () => {
+  // Rows of the Ministry's (Bimas Islam) imsakiyah for Ramadan 1447, as reprinted:
+  // Jakarta Timur 22 Feb 2026: https://hainews.co.id/?p=14429
+  // Jakarta 23 Feb 2026: https://mediaindonesia.com/megapolitan/863168/jadwal-imsak-jakarta-dan-sekitarnya-23-februari-2026-lengkap-waktu-subuh-hingga-maghrib
+  // Bandung 20 Feb 2026: https://mediaindonesia.com/ramadan/862043/jadwal-imsakiyah-bandung-2-ramadan20-februari-2026-cek-waktu-sholat-di-sini
+  // Bandung 21 Feb 2026: https://mediaindonesia.com/ramadan/862638/jadwal-imsak-bandung-21-februari-20263-ramadan-1447-h-persiapkan-fisik-di-hari-ketiga-ramadan
+  // Makassar 21 Feb 2026 (Tribun Timur): http://feed.ilidea.com/index.php/Index/details.html?id=13952466
+  // Jayapura 22 Feb 2026 (Tribunnews): http://feed.ilidea.com/index.php/Index/details.html?id=13964463
+  // Jayapura 27 Feb 2026: https://www.murianetwork.com/news/pr-185919/jadwal-imsak-dan-waktu-salat-untuk-jayapura-hari-ini-27-februari-2026
+  // Columns: Imsak, Subuh, Terbit, Dhuha, Dzuhur, Ashar, Maghrib, Isya; "-" where the page gives none.
+  const COLUMNS = ['Imsak', 'Fajr', 'Sunrise', 'Dhuha', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
+  const published: [string, string, string, string, string][] = [
+    [
+      'Jakarta Timur',
+      '-6.225',
+      '106.9',
+      '2026-02-22',
+      '04:32 04:42 05:55 06:23 12:10 15:18 18:17 19:27',
+    ],
+    [
+      'Jakarta',
+      '-6.1753924',
+      '106.8271528',
+      '2026-02-23',
+      '04:32 04:42 05:55 - 12:10 15:17 18:17 19:26',
+    ],
+    [
+      'Bandung',
+      '-6.9024812',
+      '107.618781',
+      '2026-02-20',
+      '04:28 04:38 - - 12:07 15:16 18:20 19:26',
+    ],
+    [
+      'Bandung',
+      '-6.9024812',
+      '107.618781',
+      '2026-02-21',
+      '04:28 04:38 - - 12:07 15:15 18:19 19:25',
+    ],
+    [
+      'Makassar',
+      '-5.14861',
+      '119.43194',
+      '2026-02-21',
+      '04:42 04:52 06:05 06:33 12:19 15:30 18:26 19:36',
+    ],
+    [
+      'Jayapura',
+      '-2.5337',
+      '140.7181',
+      '2026-02-22',
+      '04:20 04:30 05:42 06:10 11:54 15:07 17:59 19:08',
+    ],
+    [
+      'Jayapura',
+      '-2.5337',
+      '140.7181',
+      '2026-02-27',
+      '04:20 04:30 05:42 06:09 11:53 15:03 17:58 19:07',
+    ],
+  ];
+  const minutesOf = (text: string): number => {
+    const [h, m] = text.slice(0, 5).split(':').map(Number);
+    return (h ?? NaN) * 60 + (m ?? NaN);
+  };
+  const { app } = makeApp();
+
+  test('the calendar with method 20 gives every published time within a minute, the town’s height included', async () => {
+    for (const [city, latitude, longitude, date, row] of published) {
+      const [year, month, day] = date.split('-').map(Number) as [number, number, number];
+      const query = new URLSearchParams({ latitude, longitude, method: '20' });
+      const res = await app.request(`/aladhan/v1/calendar/${year}/${month}?${query}`);
+      const { data } = (await res.json()) as { data: { timings: Record<string, string> }[] };
+      const timings = data[day - 1]?.timings ?? {};
+      row.split(' ').forEach((want, i) => {
+        if (want === '-') return;
+        const got = timings[COLUMNS[i]!] ?? '';
+        const off = minutesOf(got) - minutesOf(want);
+        assert.ok(Math.abs(off) <= 1, `${city} ${date} ${COLUMNS[i]}: ${got} for ${want}`);
+      });
+      assert.equal(minutesOf(timings.Imsak ?? ''), minutesOf(timings.Fajr ?? '') - 10, city);
+    }
+  });
+
+  test('height lowers the horizon: a highland town breaks the fast later and sees sunrise sooner', () => {
+    const sea = computeDay(-6.9024812, 107.618781, 2026, 2, 20, 20, 0).instants;
+    const high = computeDay(-6.9024812, 107.618781, 2026, 2, 20, 20, 768).instants;
+    const minutes = (a: Date, b: Date) => (a.getTime() - b.getTime()) / 60_000;
+    assert.ok(minutes(high.Maghrib, sea.Maghrib) >= 3, 'Maghrib later');
+    assert.ok(minutes(sea.Sunrise, high.Sunrise) >= 3, 'Terbit earlier');
+    assert.equal(high.Fajr.getTime(), sea.Fajr.getTime(), 'twilight does not move');
+    // Other methods follow the public API, which keeps a sea-level horizon.
+    const egypt = computeDay(-6.9024812, 107.618781, 2026, 2, 20, 5, 768).instants;
+    assert.equal(
+      egypt.Maghrib.getTime(),
+      computeDay(-6.9024812, 107.618781, 2026, 2, 20, 5).instants.Maghrib.getTime(),
+    );
+    assert.ok(egypt.Dhuha > egypt.Sunrise && egypt.Dhuha < egypt.Dhuhr, 'Dhuha after sunrise');
   });
 });
 

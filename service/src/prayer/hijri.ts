@@ -160,3 +160,33 @@ export function parseCalendar(
   if (Math.abs(adjustment) > MAX_ADJUSTMENT) return null;
   return { method: method as CalendarMethod, adjustment };
 }
+
+/** 1 Muharram of year 1 (19 July 622, proleptic Gregorian) as days since 1970-01-01. */
+const HIJRI_EPOCH = Date.UTC(622, 6, 19) / DAY_MS;
+const MEAN_YEAR_DAYS = 354.36667;
+
+/**
+ * The Gregorian days (y, m, d) of one Hijri month by the chosen calendar, first to last.
+ * Found by walking the days around the month's mean start, so it holds for either
+ * reckoning and any correction.
+ */
+export function hijriMonthDays(
+  hijriYear: number,
+  hijriMonth: number,
+  calendar: HijriCalendar = DEFAULT_CALENDAR,
+): { year: number; month: number; day: number }[] {
+  const mean = Math.round(
+    HIJRI_EPOCH + (hijriYear - 1) * MEAN_YEAR_DAYS + (hijriMonth - 1) * SYNODIC_DAYS,
+  );
+  const days: { year: number; month: number; day: number }[] = [];
+  for (let n = mean - 20; n <= mean + 50; n += 1) {
+    const date = new Date(n * DAY_MS);
+    const year = date.getUTCFullYear();
+    const month = date.getUTCMonth() + 1;
+    const day = date.getUTCDate();
+    const h = hijriOfDay(year, month, day, calendar);
+    if (h.year === hijriYear && h.month === hijriMonth) days.push({ year, month, day });
+    else if (days.length > 0) break;
+  }
+  return days;
+}

@@ -68,8 +68,9 @@ export function calendarDay(
   day: number,
   methodId: number = DEFAULT_METHOD,
   calendar: HijriCalendar = DEFAULT_CALENDAR,
+  elevation = 0,
 ): CalendarDay {
-  const { timings, zone, method } = computeDay(lat, lng, year, month, day, methodId);
+  const { timings, zone, method } = computeDay(lat, lng, year, month, day, methodId, elevation);
   return {
     timings,
     date: {
@@ -108,8 +109,9 @@ export function calendarMonth(
   month: number,
   methodId: number = DEFAULT_METHOD,
   calendar: HijriCalendar = DEFAULT_CALENDAR,
+  elevation = 0,
 ): readonly CalendarDay[] {
-  const key = `${lat},${lng},${year},${month},${methodId},${calendar.method},${calendar.adjustment}`;
+  const key = `${lat},${lng},${year},${month},${methodId},${calendar.method},${calendar.adjustment},${elevation}`;
   const cached = monthCache.get(key);
   if (cached) {
     // Most recently used last, so the oldest is dropped first.
@@ -118,7 +120,7 @@ export function calendarMonth(
     return cached;
   }
   const days = Array.from({ length: daysInMonth(year, month) }, (_, i) =>
-    calendarDay(lat, lng, year, month, i + 1, methodId, calendar),
+    calendarDay(lat, lng, year, month, i + 1, methodId, calendar, elevation),
   );
   monthCache.set(key, days);
   if (monthCache.size > MONTH_CACHE_SIZE) {

@@ -59,6 +59,8 @@ export const TIMING_NAMES = [
   'Midnight',
   'Firstthird',
   'Lastthird',
+  // Not in the public API: the start of Dhuha, after the API's own fields.
+  'Dhuha',
 ] as const;
 export type TimingName = (typeof TIMING_NAMES)[number];
 
@@ -107,8 +109,39 @@ const downToMinute = (ms: number): Date => new Date(Math.floor(ms / MINUTE) * MI
 
 type Five = Pick<
   Record<TimingName, Date>,
-  'Fajr' | 'Sunrise' | 'Dhuhr' | 'Asr' | 'Sunset' | 'Maghrib' | 'Isha'
+  'Fajr' | 'Sunrise' | 'Dhuha' | 'Dhuhr' | 'Asr' | 'Sunset' | 'Maghrib' | 'Isha'
 >;
+
+/** Dhuha begins when the risen sun stands 4.5° high. */
+const DHUHA_ALTITUDE = 4.5;
+
+/**
+ * The morning instant the sun stands `altitude` degrees above the horizon. adhan finds it
+ * as a "Fajr" of a negative angle; the middle-of-the-night rule never moves it, as the
+ * twilight-angle rule would for an angle it takes as twilight.
+ */
+function morningAltitude(
+  coordinates: Coordinates,
+  date: Date,
+  altitude: number,
+  rounding: CalculationParameters['rounding'],
+): Date {
+  const params = new CalculationParameters('Other', -altitude, 18);
+  params.rounding = rounding;
+  params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+  params.polarCircleResolution = PolarCircleResolution.AqrabBalad;
+  return new PrayerTimes(coordinates, date, params).fajr;
+}
+
+/**
+ * How far the sea horizon lies below the level seen from `metres` up: the angle between
+ * the level and the tangent to the Earth, √(2h/R) for heights far below the radius.
+ */
+const EARTH_RADIUS_M = 6_371_000;
+export function horizonDip(metres: number): number {
+  if (!(metres > 0)) return 0;
+  return (Math.sqrt((2 * metres) / EARTH_RADIUS_M) * 180) / Math.PI;
+}
 
 function plainDay(coordinates: Coordinates, date: Date, method: Method): Five {
   const t = new PrayerTimes(
@@ -119,6 +152,7 @@ function plainDay(coordinates: Coordinates, date: Date, method: Method): Five {
   return {
     Fajr: t.fajr,
     Sunrise: t.sunrise,
+    Dhuha: morningAltitude(coordinates, date, DHUHA_ALTITUDE, Rounding.Nearest),
     Dhuhr: t.dhuhr,
     Asr: t.asr,
     Sunset: t.sunset,
@@ -130,31 +164,32 @@ function plainDay(coordinates: Coordinates, date: Date, method: Method): Five {
 /**
  * The ministry's schedule (Bimas Islam): Subuh at 20° and Isya at 18° below the
  * horizon, the sun's rising and setting taken at an altitude of -1° (its disc,
- * refraction and a low horizon), Ashar at a shadow of one length plus the noon
- * shadow. Each beginning then gets the ministry's ihtiyat of 2 minutes and is
- * rounded up to the minute; Dzuhur waits one more minute for the disc to clear
- * the meridian; sunrise, the end of Subuh, is taken 2 minutes early and rounded
- * down. Checked against published schedules in the service's tests.
+ * refraction and a low horizon) lowered further by the dip of the horizon seen from
+ * the place's height, Dhuha at the sun 4.5° high, Ashar at a shadow of one length
+ * plus the noon shadow. Each beginning then gets the ministry's ihtiyat of 2 minutes
+ * and is rounded up to the minute; Dzuhur waits one more minute for the disc to
+ * clear the meridian; sunrise (Terbit), the end of Subuh, is taken 2 minutes early
+ * and rounded down. Imsak is 10 minutes before Subuh. Checked against published
+ * schedules in the service's tests.
  */
 const IHTIYAT = 2 * MINUTE;
 const DISC_CLEARS_MERIDIAN = MINUTE;
 const HORIZON_ALTITUDE = 1;
 
-function kemenagDay(coordinates: Coordinates, date: Date, method: Method): Five {
+function kemenagDay(coordinates: Coordinates, date: Date, method: Method, elevation: number): Five {
   const t = new PrayerTimes(
     coordinates,
     date,
     parametersFor(method.fajr, method.isha, Rounding.None),
   );
-  // Twilight "angles" of 1° are the sun 1° below the horizon, morning and evening.
-  const horizon = new PrayerTimes(
-    coordinates,
-    date,
-    parametersFor(HORIZON_ALTITUDE, HORIZON_ALTITUDE, Rounding.None),
-  );
+  // Twilight "angles" are the sun that far below the horizon, morning and evening.
+  const below = HORIZON_ALTITUDE + horizonDip(elevation);
+  const horizon = new PrayerTimes(coordinates, date, parametersFor(below, below, Rounding.None));
+  const dhuha = morningAltitude(coordinates, date, DHUHA_ALTITUDE, Rounding.None);
   return {
     Fajr: upToMinute(t.fajr.getTime() + IHTIYAT),
     Sunrise: downToMinute(horizon.fajr.getTime() - IHTIYAT),
+    Dhuha: upToMinute(dhuha.getTime() + IHTIYAT),
     Dhuhr: upToMinute(t.dhuhr.getTime() + IHTIYAT + DISC_CLEARS_MERIDIAN),
     Asr: upToMinute(t.asr.getTime() + IHTIYAT),
     Sunset: roundToMinute(horizon.isha.getTime()),
@@ -180,7 +215,11 @@ export function clockText(instant: Date, zone: Zone): string {
   return `${format.format(instant)} (${zoneLabel(zone, instant)})`;
 }
 
-/** Prayer times of one Gregorian day at a place, in that place's own zone. */
+/**
+ * Prayer times of one Gregorian day at a place, in that place's own zone. The place's
+ * height in metres counts where the method takes it (the ministry's); the public API's
+ * methods keep a sea-level horizon, as that API does.
+ */
 export function computeDay(
   lat: number,
   lng: number,
@@ -188,13 +227,17 @@ export function computeDay(
   month: number,
   day: number,
   methodId: number = DEFAULT_METHOD,
+  elevation = 0,
 ): DayTimes {
   const method = METHODS.get(methodId);
   if (!method) throw new RangeError(`unknown method ${methodId}`);
   const coordinates = new Coordinates(lat, lng);
-  const times = method.id === KEMENAG_METHOD ? kemenagDay : plainDay;
-  const today = times(coordinates, processDay(year, month, day), method);
-  const next = times(coordinates, processDay(year, month, day + 1), method);
+  const times = (date: Date): Five =>
+    method.id === KEMENAG_METHOD
+      ? kemenagDay(coordinates, date, method, elevation)
+      : plainDay(coordinates, date, method);
+  const today = times(processDay(year, month, day));
+  const next = times(processDay(year, month, day + 1));
 
   const sunset = today.Sunset.getTime();
   // Midnight from sunset to the next sunrise; the thirds from Maghrib to the next Fajr.

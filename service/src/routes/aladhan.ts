@@ -1,12 +1,14 @@
 import { Hono } from 'hono';
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import {
   calendarMonth,
   dateMonth,
   dateRecord,
   dayAt,
   DEFAULT_METHOD,
+  hijriMonthDays,
   isValidDay,
+  KEMENAG_METHOD,
   MAX_YEAR,
   METHODS,
   MIN_YEAR,
@@ -14,6 +16,8 @@ import {
   zoneFor,
   type HijriCalendar,
 } from '../prayer';
+import { cacheable, DAY } from '../cache';
+import { loadPlaces, nearestPlaces } from '../places';
 import { parseDecimal } from '../query';
 import type { RouteDeps } from './types';
 
@@ -28,10 +32,15 @@ const BAD_DATE = `Please specify a valid date as DD-MM-YYYY, in the years ${MIN_
 const BAD_CALENDAR =
   'Please specify a valid calendarMethod (UAQ or MABIMS) and adjustment (-2 to 2 days).';
 
+// Hijri years wholly inside the service's Gregorian years.
+const MIN_HIJRI_YEAR = 1319;
+const MAX_HIJRI_YEAR = 1520;
+const BAD_HIJRI_MONTH = `Please specify a valid Hijri month (1 to 12) and year (${MIN_HIJRI_YEAR} to ${MAX_HIJRI_YEAR}).`;
+
 const DATE = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
 function ok(c: Context, data: unknown): Response {
-  // Answers depend on every query value, and today's date when one is left out.
+  // A reply for today is not stored; a dated one is made cacheable by its route.
   c.header('Cache-Control', 'no-store');
   return c.json({ code: 200, status: 'OK', data });
 }
@@ -72,8 +81,23 @@ const calendarOf = (c: Context): HijriCalendar | null =>
 // Dates without a place are told in Indonesia's western zone, where most users are.
 const WIB_ZONE = 'Asia/Jakarta';
 
-export function createAladhanRoutes(_deps: RouteDeps): Hono {
+/** How far a gazetteer town's height still holds: a published schedule's own reach. */
+const ELEVATION_REACH_KM = 30;
+
+export function createAladhanRoutes({ memo }: RouteDeps): Hono {
   const routes = new Hono();
+  // A given month or date always has the same answer; one left out means today's.
+  const dated = cacheable({ maxAge: DAY, memo: true }, memo);
+  const datedWhen =
+    (...names: string[]): MiddlewareHandler =>
+    (c, next) =>
+      names.every((name) => (c.req.query(name) ?? '') !== '') ? dated(c, next) : next();
+  const places = loadPlaces();
+  // The ministry's schedule takes the town's height; elsewhere, or for other methods, sea level.
+  const elevationFor = (lat: number, lng: number, methodId: number): number =>
+    methodId === KEMENAG_METHOD
+      ? (nearestPlaces(places, lat, lng, ELEVATION_REACH_KM)[0]?.place.elevation ?? 0)
+      : 0;
 
   const calendar = (c: Context, yearText?: string, monthText?: string): Response => {
     const lat = parseDecimal(c.req.query('latitude'), 90);
@@ -87,19 +111,39 @@ export function createAladhanRoutes(_deps: RouteDeps): Hono {
     const now = today(zoneFor(lat, lng).timeZone);
     const asked = monthOf(whole(yearText) ?? now.year, whole(monthText) ?? now.month);
     if (!asked) return badRequest(c, BAD_MONTH);
-    return ok(c, calendarMonth(lat, lng, asked.year, asked.month, methodId, hijri));
+    const elevation = elevationFor(lat, lng, methodId);
+    return ok(c, calendarMonth(lat, lng, asked.year, asked.month, methodId, hijri, elevation));
   };
-  routes.get('/calendar', (c) => calendar(c, c.req.query('year'), c.req.query('month')));
-  routes.get('/calendar/:year/:month', (c) =>
+  routes.get('/calendar', datedWhen('year', 'month'), (c) =>
+    calendar(c, c.req.query('year'), c.req.query('month')),
+  );
+  routes.get('/calendar/:year/:month', dated, (c) =>
     calendar(c, c.req.param('year'), c.req.param('month')),
   );
 
-  routes.get('/gToHCalendar/:month/:year', (c) => {
+  routes.get('/gToHCalendar/:month/:year', dated, (c) => {
     const asked = monthOf(whole(c.req.param('year')), whole(c.req.param('month')));
     if (!asked) return badRequest(c, BAD_MONTH);
     const hijri = calendarOf(c);
     if (!hijri) return badRequest(c, BAD_CALENDAR);
     return ok(c, dateMonth(asked.year, asked.month, hijri));
+  });
+
+  // The days of a Hijri month by the chosen calendar, each with both dates.
+  routes.get('/hToGCalendar/:month/:year', dated, (c) => {
+    const month = whole(c.req.param('month'));
+    const year = whole(c.req.param('year'));
+    if (month === undefined || year === undefined || !(month >= 1 && month <= 12)) {
+      return badRequest(c, BAD_HIJRI_MONTH);
+    }
+    if (!(year >= MIN_HIJRI_YEAR && year <= MAX_HIJRI_YEAR)) return badRequest(c, BAD_HIJRI_MONTH);
+    const hijri = calendarOf(c);
+    if (!hijri) return badRequest(c, BAD_CALENDAR);
+    const days = hijriMonthDays(year, month, hijri);
+    return ok(
+      c,
+      days.map((d) => dateRecord(d.year, d.month, d.day, hijri)),
+    );
   });
 
   const gToH = (c: Context, text: string | undefined): Response => {
@@ -109,8 +153,8 @@ export function createAladhanRoutes(_deps: RouteDeps): Hono {
     if (!hijri) return badRequest(c, BAD_CALENDAR);
     return ok(c, dateRecord(date.year, date.month, date.day, hijri));
   };
-  routes.get('/gToH', (c) => gToH(c, c.req.query('date')));
-  routes.get('/gToH/:date', (c) => gToH(c, c.req.param('date')));
+  routes.get('/gToH', datedWhen('date'), (c) => gToH(c, c.req.query('date')));
+  routes.get('/gToH/:date', dated, (c) => gToH(c, c.req.param('date')));
 
   return routes;
 }

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { loadBanners } from '../banners';
+import { cacheable, HOUR } from '../cache';
 import {
   comingHolidays,
   khazanahFile,
@@ -21,7 +22,7 @@ const BAD_CALENDAR =
   'Kalender Hijriah tidak dikenal: calendarMethod UAQ atau MABIMS, adjustment -2 sampai 2.';
 
 export function createApiRoutes(deps: RouteDeps): Hono {
-  const { settings } = deps;
+  const { settings, memo } = deps;
   const banners = loadBanners();
   const routes = new Hono();
 
@@ -46,11 +47,11 @@ export function createApiRoutes(deps: RouteDeps): Hono {
     c.header('Cache-Control', 'no-store');
     return c.json({ status: '1', message: 'Berhasil', data: withLinks(ibadah, recordings) });
   });
-  routes.get('/getKhazanah', (c) =>
+  routes.get('/getKhazanah', cacheable({ maxAge: HOUR, memo: true }, memo), (c) =>
     c.json({ status: '1', message: 'Berhasil', data: withLinks(khazanah, '') }),
   );
-  routes.get('/getCalendar', (c) => {
-    c.header('Cache-Control', 'no-cache');
+  // The coming holidays follow today's date: revalidated, not memoised.
+  routes.get('/getCalendar', cacheable({ maxAge: HOUR }, memo), (c) => {
     const calendar = parseCalendar(c.req.query('calendarMethod'), c.req.query('adjustment'));
     if (!calendar) return c.json({ status: '0', message: BAD_CALENDAR, data: [] }, 400);
     return c.json({ status: '1', message: 'Berhasil', data: comingHolidays(new Date(), calendar) });

@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { countryName, findCities, type CityEntry } from '../gazetteer';
+import { countryName, findCities, findNearestCity, fold, type CityEntry } from '../gazetteer';
+import { holySite, pilgrimNames } from '../holyPlaces';
 import { loadPlaces, nearestPlaces, type Place } from '../places';
+import { zoneFor } from '../prayer/zones';
 import { parseDecimal, parseLatLng } from '../query';
 import { loadMosques, nearest, type Mosque } from '../venues';
 import type { RouteDeps } from './types';
@@ -10,8 +12,13 @@ import type { RouteDeps } from './types';
 /** Stand-in for the place search and geocoding server; unknown paths get the shared 404 JSON in app.ts. */
 export const prefix = '/maps/api';
 
-/** Farther than this from every gazetteer place, a point has no answer. */
+/** Neighbours of a sample place are listed this far out. */
 export const MAX_DISTANCE_KM = 300;
+/**
+ * A point in Indonesia this near a sample place gets its street-level address; anywhere
+ * else the GeoNames town that names the point answers.
+ */
+export const SAMPLE_KM = 15;
 /** Other places listed after the nearest one's own results. */
 const OTHER_PLACES = 2;
 // The map service's own figure for its coarsest elevation data, in metres.
@@ -57,6 +64,11 @@ function invalid(c: Context, parameter: string): Response {
     error_message: `Invalid request. Invalid '${parameter}' parameter.`,
   };
   return reply(c, body, 400);
+}
+
+function failed(c: Context, error: unknown): Response {
+  console.error(`place search failed: ${String(error)}`);
+  return reply(c, { results: [], status: 'UNKNOWN_ERROR', error_message: 'Server error.' }, 500);
 }
 
 const component = (long: string, short: string, ...types: string[]): Component => ({
@@ -156,6 +168,94 @@ function cityResult(city: CityEntry): GeocodeResult {
   };
 }
 
+/**
+ * The results for a point named by a GeoNames town: the point within the town first,
+ * then the town itself (the app reads results[1]), its region and its country.
+ */
+function townResults(city: CityEntry, point: { lat: number; lng: number }): GeocodeResult[] {
+  const town = cityResult(city);
+  const results: GeocodeResult[] = [
+    {
+      ...town,
+      geometry: { location: point, location_type: 'APPROXIMATE' },
+      place_id: `${town.place_id}-point`,
+    },
+    town,
+  ];
+  const country = component(countryName(city.country), city.country, 'country', 'political');
+  if (city.region && city.region !== city.name) {
+    const region = component(city.region, city.region, 'administrative_area_level_1', 'political');
+    results.push({
+      address_components: [region, country],
+      formatted_address: `${city.region}, ${country.long_name}`,
+      geometry: { location: { lat: city.lat, lng: city.lng }, location_type: 'APPROXIMATE' },
+      place_id: `${town.place_id}-region`,
+      types: region.types,
+    });
+  }
+  results.push({
+    address_components: [country],
+    formatted_address: country.long_name,
+    geometry: { location: { lat: city.lat, lng: city.lng }, location_type: 'APPROXIMATE' },
+    place_id: `country-${city.country}`,
+    types: country.types,
+  });
+  return results;
+}
+
+const cityKey = (name: string): string => fold(name).replace(/^(kota|kabupaten|kab) /, '');
+
+/** Whether the town that names a point is the sample place's own city: Cimahi is not Bandung. */
+function sameCity(place: Place, town: CityEntry): boolean {
+  const own = [cityKey(place.city), cityKey(place.name)];
+  const named = [cityKey(town.name), cityKey(town.district)].filter(Boolean);
+  return own.some((a) => named.some((b) => a.includes(b) || b.includes(a)));
+}
+
+/** Sample places near a point in Indonesia, nearest first, when the nearest is close. */
+function nearSample(places: readonly Place[], lat: number, lng: number) {
+  if (!zoneFor(lat, lng).national) return [];
+  const hits = nearestPlaces(places, lat, lng, MAX_DISTANCE_KM);
+  return hits[0] && hits[0].km <= SAMPLE_KM ? hits : [];
+}
+
+/**
+ * Reverse geocoding for any point on earth: a sample street address in Indonesia near
+ * one, a Hajj site, the town that names the point, or nothing (at sea).
+ */
+async function reverseResults(
+  places: readonly Place[],
+  point: { lat: number; lng: number },
+): Promise<GeocodeResult[]> {
+  const [nearest, ...others] = nearSample(places, point.lat, point.lng);
+  const town = await findNearestCity(point.lat, point.lng);
+  if (nearest && (!town || sameCity(nearest.place, town))) {
+    // The nearest place's own levels first (the app reads results[1]), then its neighbours.
+    return [
+      ...placeResults(nearest.place),
+      ...others.slice(0, OTHER_PLACES).flatMap((hit) => placeResults(hit.place).slice(1, 2)),
+    ];
+  }
+  const site = holySite(point.lat, point.lng);
+  if (site) {
+    const entry: CityEntry = {
+      id: 0,
+      name: site.name,
+      lat: site.lat,
+      lng: site.lng,
+      country: 'SA',
+      region: 'Makkah',
+      district: '',
+      population: 0,
+    };
+    return townResults(entry, point).map((result) => ({
+      ...result,
+      place_id: result.place_id.replace('gazetteer-0', `holy-${site.name.toLowerCase()}`),
+    }));
+  }
+  return town ? townResults(pilgrimNames(town), point) : [];
+}
+
 const round6 = (value: number): number => Math.round(value * 1e6) / 1e6;
 
 function nearbyResult(mosque: Mosque) {
@@ -219,12 +319,13 @@ export function createMapsRoutes(_deps: RouteDeps): Hono {
   });
 
   // Stands in for the maps application a maps link opens: names the point and its place.
-  routes.get('/link/maps', (c) => {
+  routes.get('/link/maps', async (c) => {
     const point = parseLatLng(c.req.query('q'));
     c.header('Cache-Control', 'no-store');
     if (!point) return c.html('<!doctype html><p>Titik tidak valid</p>', 400);
-    const near = nearestPlaces(places, point.lat, point.lng, MAX_DISTANCE_KM)[0];
-    const where = near ? `${near.place.village}, ${near.place.city}` : 'di luar data contoh';
+    // Named as the geocoding names it, so the map and the prayer times agree on the place.
+    const named = await reverseResults(places, point).catch(() => []);
+    const where = named[1]?.formatted_address ?? 'di luar data contoh';
     return c.html(
       '<!doctype html><html lang="id"><meta charset="utf-8">' +
         '<meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -246,24 +347,20 @@ export function createMapsRoutes(_deps: RouteDeps): Hono {
       try {
         cities = await findCities(text, MAX_ADDRESS_RESULTS);
       } catch (error) {
-        console.error(`place search failed: ${String(error)}`);
-        const body = { results: [], status: 'UNKNOWN_ERROR', error_message: 'Server error.' };
-        return reply(c, body, 500);
+        return failed(c, error);
       }
       const results = cities.map(cityResult);
       return reply(c, { results, status: results.length > 0 ? 'OK' : 'ZERO_RESULTS' });
     }
     const point = parseLatLng(c.req.query('latlng'));
     if (!point) return invalid(c, 'latlng');
-    const hits = nearestPlaces(places, point.lat, point.lng, MAX_DISTANCE_KM);
-    const [nearest, ...others] = hits;
-    if (!nearest) return reply(c, { results: [], status: 'ZERO_RESULTS' });
-    // The nearest place's own levels first (the app reads results[1]), then its neighbours.
-    const results = [
-      ...placeResults(nearest.place),
-      ...others.slice(0, OTHER_PLACES).flatMap((hit) => placeResults(hit.place).slice(1, 2)),
-    ];
-    return reply(c, { results, status: 'OK' });
+    let results: GeocodeResult[];
+    try {
+      results = await reverseResults(places, point);
+    } catch (error) {
+      return failed(c, error);
+    }
+    return reply(c, { results, status: results.length > 0 ? 'OK' : 'ZERO_RESULTS' });
   });
 
   routes.get('/elevation/json', (c) => {
@@ -276,8 +373,10 @@ export function createMapsRoutes(_deps: RouteDeps): Hono {
     const results = [];
     for (const point of points) {
       if (!point) continue;
-      const nearest = nearestPlaces(places, point.lat, point.lng, MAX_DISTANCE_KM)[0];
-      // Outside the gazetteer there is nothing honest to say about the ground.
+      const nearest = zoneFor(point.lat, point.lng).national
+        ? nearestPlaces(places, point.lat, point.lng, MAX_DISTANCE_KM)[0]
+        : undefined;
+      // Outside Indonesia's sample places there is nothing honest to say about the ground.
       if (!nearest) return reply(c, { results: [], status: 'DATA_NOT_AVAILABLE' });
       results.push({
         elevation: nearest.place.elevation,

@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import { mountAdPages } from '../ads';
+import { cacheable, DAY } from '../cache';
 import { contentsDir } from '../paths';
 import { quran, suratPage } from '../quran';
 import { searchQuran, wholeManifest, wholeSurah } from '../quranSearch';
@@ -19,8 +20,10 @@ export function siteHome(c: Context): Response {
 /** The service's own web site: update check and downloadable contents. */
 export const prefix = '/site';
 
-export function createSiteRoutes({ settings }: RouteDeps): Hono {
+export function createSiteRoutes({ settings, memo }: RouteDeps): Hono {
   const site = new Hono();
+  // The Quran's text changes only with a new release of the service.
+  const text = cacheable({ maxAge: DAY, memo: true }, memo);
   const surahs = quran();
   const surahList = { surat: surahs.map((surah) => surah.record) };
 
@@ -30,9 +33,9 @@ export function createSiteRoutes({ settings }: RouteDeps): Hono {
     return c.json({ version: settings.latestVersion });
   });
 
-  site.get('/quran.php', (c) => c.json(surahList));
+  site.get('/quran.php', text, (c) => c.json(surahList));
 
-  site.get('/surat.php', (c) => {
+  site.get('/surat.php', text, (c) => {
     const result = suratPage(surahs, c.req.query('idsurat'), c.req.query('page'));
     if (!result.ok) return c.json({ status: '0', message: result.message }, 400);
     return c.json(result.page);
@@ -41,7 +44,7 @@ export function createSiteRoutes({ settings }: RouteDeps): Hono {
   // The whole-Quran download: without idsurat the list of surahs with their sizes,
   // with it one surah whole.
   const manifest = wholeManifest(surahs);
-  site.get('/surat-lengkap.php', (c) => {
+  site.get('/surat-lengkap.php', text, (c) => {
     const idsurat = c.req.query('idsurat');
     if (idsurat === undefined) return c.json(manifest);
     const result = suratPage(surahs, idsurat, undefined);
@@ -49,7 +52,7 @@ export function createSiteRoutes({ settings }: RouteDeps): Hono {
     return c.json(wholeSurah(surahs[result.page.meta.surat_id - 1]!));
   });
 
-  site.get('/cari.php', (c) => {
+  site.get('/cari.php', text, (c) => {
     const result = searchQuran(surahs, c.req.query('q'), c.req.query('page'));
     if (!result.ok) return c.json({ status: '0', message: result.message }, 400);
     return c.json(result.page);

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { Context } from 'hono';
 import type { Accounts } from '../accounts';
+import type { ReplyMemo } from '../cache';
 import type { Limits } from '../limits/limits';
 import type { Settings } from '../settings';
 
@@ -9,6 +10,8 @@ export interface RouteDeps {
   db: Database;
   accounts: Accounts;
   settings: Settings;
+  /** Computed public replies kept for their lifetime (see cache.ts). */
+  memo: ReplyMemo;
   limits: Limits;
   /** The key the limits count this request's client under. */
   clientOf: (c: Context) => string;

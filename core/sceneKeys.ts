@@ -1,6 +1,7 @@
 // Scene keys and the inputs each scene receives. Kept free of screen imports so
 // that the router and the screens can both depend on it.
 
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AladhanDay, AladhanHijriDay } from '../platform/store';
 
 /** A position as the prayer loader holds it: numbers, or decimal text from the stored address. */
@@ -117,6 +118,9 @@ export type SceneInputs = {
 };
 
 export type SceneKey = keyof SceneInputs;
+
+/** What a scene's screen receives: its own inputs and the navigator's handle. */
+export type SceneProps<K extends SceneKey> = NativeStackScreenProps<SceneInputs, K>;
 
 /** How a scene is entered, wherever it is entered from. */
 export type SceneEntry = 'push' | 'reset' | 'replace';
