@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { hashToken, type User } from './accounts';
+import { cleanPhoto, type CleanPhoto } from './photos';
 
 // Registration, recovery codes, logout and photos, over the users table.
 // Every query is a prepared statement; passwords and codes are kept as salted
@@ -110,6 +111,7 @@ export const MESSAGES = {
   userType: 'Tipe pengguna tidak valid',
   photoType: 'Foto harus berupa gambar JPEG atau PNG',
   photoSize: 'Ukuran foto maksimal 2 MB',
+  demoPhoto: 'Foto akun demo tidak dapat diubah',
   phoneTaken: 'Nomor handphone sudah terdaftar',
   emailTaken: 'Email sudah terdaftar',
   registered: 'Pendaftaran berhasil. Token login telah dikirim ke nomor handphone Anda.',
@@ -276,8 +278,7 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
     'UPDATE users SET full_name = ?, username = ?, email = ?, password_hash = ? WHERE id = ?',
   );
 
-  const storePhoto = (userId: number, bytes: Uint8Array): string => {
-    const mime = sniffImage(bytes) ?? 'image/jpeg';
+  const storePhoto = (userId: number, { mime, bytes }: CleanPhoto): string => {
     const name = `${randomBytes(16).toString('hex')}.${mime === 'image/png' ? 'png' : 'jpg'}`;
     insertPhoto.run(name, userId, mime, bytes);
     deletePhotosExcept.run(userId, name);
@@ -310,6 +311,8 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
       if (problem) return fail(problem);
       if (phoneTaken.get(form.phone_number)) return fail(MESSAGES.phoneTaken);
       if (emailTaken.get(form.email)) return fail(MESSAGES.emailTaken);
+      const photo = form.photo ? await cleanPhoto(form.photo) : null;
+      if (form.photo && !photo) return fail(MESSAGES.photoType);
 
       const passwordHash = await hashSecret(form.password);
       const token = newLoginToken();
@@ -323,7 +326,7 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
             form.full_name,
             passwordHash,
           );
-          if (form.photo) storePhoto(Number(lastInsertRowid), form.photo);
+          if (photo) storePhoto(Number(lastInsertRowid), photo);
         })();
       } catch (err) {
         // Another request took the number or address while the password was hashed.
@@ -407,9 +410,9 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
       return user !== null;
     },
 
-    /** Replaces the user's photo; bytes were checked by photoProblem. */
-    savePhoto(user: User, bytes: Uint8Array): User {
-      const image = storePhoto(user.id, bytes);
+    /** Replaces the user's photo with one made by cleanPhoto. */
+    savePhoto(user: User, photo: CleanPhoto): User {
+      const image = storePhoto(user.id, photo);
       return { ...user, image };
     },
 
