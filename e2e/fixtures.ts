@@ -183,3 +183,28 @@ export function watchSceneCode(page: Page): (screens: string[]) => Promise<void>
       .poll(() => screens.every((screen) => fetched.has(screen)), { timeout: 15_000 })
       .toBe(true);
 }
+
+/** Wheels down until the verse is drawn, then brings it to the top of the list. */
+export async function readTo(page: Page, verse: number) {
+  const list = page.getByTestId('quran.reader.verses');
+  const row = page.getByTestId(`quran.reader.verse.${verse}`);
+  await list.hover();
+  for (let i = 0; i < 400 && (await row.count()) === 0; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(40);
+  }
+  // Scrolls the list alone (scrollIntoView would move the page around it too), and
+  // again while rows drawn above it shift it.
+  const align = () =>
+    list.evaluate((node, id) => {
+      const target = node.querySelector(`[data-testid="quran.reader.verse.${id}"]`)!;
+      const off = target.getBoundingClientRect().top - node.getBoundingClientRect().top;
+      node.scrollTop += off;
+      return Math.abs(off) < 2;
+    }, verse);
+  for (let steady = 0; steady < 3;) {
+    steady = (await align()) ? steady + 1 : 0;
+    await page.waitForTimeout(150);
+  }
+  await expect(row).toBeInViewport();
+}

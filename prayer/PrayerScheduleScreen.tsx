@@ -11,15 +11,16 @@ import { ChooseCityOffer } from '../components/ChooseCityOffer';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
-import { onActivityChange } from '../platform/appState';
+import { onLeave } from '../platform/appState';
 import { dialogs } from '../platform/dialogs';
 import { Gradient } from '../platform/Gradient';
 import { getJson } from '../platform/http';
 import { store } from '../platform/store';
 import { PrayerScheduleLoader, type LoaderState } from './loader';
-import { convertMasehiDate, LOADING } from './names';
+import { convertMasehiDate, EXTRA_TIMES, LOADING } from './names';
 import {
   detailParams,
+  extraTimes,
   LOCATION_FALLBACK,
   nextDate,
   previousDate,
@@ -73,10 +74,8 @@ export function PrayerScheduleScreen() {
     loader.current = created;
     void created.handleSchedule();
     const save = () => void created.saveSchedulesToLocalStorage().catch(() => undefined);
-    // A closed app may never unmount the screen: keep the days when it leaves the foreground.
-    const removeActivity = onActivityChange((state) => {
-      if (state === 'background') save();
-    });
+    // A closed app or page may never unmount the screen: keep the days when it is left.
+    const removeActivity = onLeave(save);
     const removeSettings = onPrayerSettingsChange(() => {
       if (!live) return;
       // The month table must not be handed the position of the place just left.
@@ -133,6 +132,25 @@ export function PrayerScheduleScreen() {
         }}
       />
       <ScrollView>
+        <View style={styles.extras} testID="prayer.schedule.extras">
+          {EXTRA_TIMES.map(({ key, name }) => {
+            const time = view ? extraTimes(view)[key] : LOADING;
+            return (
+              <View
+                accessible
+                accessibilityLabel={`${name} ${time}`}
+                key={key}
+                style={styles.extra}
+                testID={`prayer.schedule.extra.${key}`}
+              >
+                <Text style={styles.extraName}>{name}</Text>
+                <Text style={styles.extraTime} testID={`prayer.schedule.time.${key}`}>
+                  {time}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
         {SCHEDULE_PRAYERS.map((prayer, k) => {
           const images = SCHEDULE_IMAGES[prayer.key];
           return (
@@ -157,6 +175,13 @@ export function PrayerScheduleScreen() {
           );
         })}
         <Gradient colors={GRADIENT} horizontal style={styles.line} />
+        <MenuRow
+          divider="default"
+          subtitle="Imsak, Subuh hingga Isya sebulan Ramadan"
+          testID="prayer.schedule.imsakiyah"
+          title="Jadwal Imsakiyah"
+          onPress={() => push('jadwalimsakiyah')}
+        />
       </ScrollView>
     </Screen>
   );
@@ -171,6 +196,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   line: { height: 3, width: '100%' },
+  // The times beside the prayers: a light strip above the five banners.
+  extras: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 8,
+    backgroundColor: '#F0F3FA',
+  },
+  extra: { alignItems: 'center', minWidth: 80 },
+  extraName: { fontFamily: fonts.regular, fontSize: 14, color: '#555555' },
+  extraTime: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, color: colors.darkBlue },
   banner: {
     width: '100%',
     height: 100,

@@ -10,7 +10,7 @@ import { ChooseCityOffer } from '../components/ChooseCityOffer';
 import { Text } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
 import { announce } from '../platform/announce';
-import { onActivityChange } from '../platform/appState';
+import { onLeave } from '../platform/appState';
 import { getJson } from '../platform/http';
 import { store } from '../platform/store';
 import { CountdownTimer } from './CountdownTimer';
@@ -105,10 +105,10 @@ export function PrayerWidget() {
     loader.current = created;
     void setUpSync();
     void created.handleSchedule();
-    // The month is kept when the app leaves the screen too: a closed app never unmounts it.
-    const removeActivity = onActivityChange((state) => {
-      if (state === 'background') void created.saveSchedulesToLocalStorage().catch(() => undefined);
-    });
+    // The month is kept when the app or page is left too: a closed app never unmounts it.
+    const removeActivity = onLeave(
+      () => void created.saveSchedulesToLocalStorage().catch(() => undefined),
+    );
     // A new method, calendar or place: the old days are kept for their own key, the new
     // month is loaded and kept at once, so the adzan follows the new times.
     const removeSettings = onPrayerSettingsChange(() => {

@@ -9,13 +9,13 @@ import {
   type ViewToken,
 } from 'react-native';
 import { getNotify } from '../core/alerts';
+import { keepOnLeave, type Keeper } from '../core/keepOnLeave';
 import type { SceneProps } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
 import { REFRESH_CLEARANCE, RefreshControl } from '../components/RefreshControl';
-import { onActivityChange } from '../platform/appState';
 import { store, type QuranPlace, type VerseRecord } from '../platform/store';
 import { withoutFootnoteMarks } from './footnotes';
 import { isBookmarked, placeFor, placesOf, toggleBookmark, topmostVerse } from './places';
@@ -143,31 +143,38 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
   const list = useRef<FlatList<VerseRecord>>(null);
   const metrics = useRef<ScrollMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
 
-  // The topmost verse in view, stored as the place to continue from when the
-  // reader closes or the app goes to the background. Until a verse asked for
-  // is reached, the place stays that verse.
+  // The topmost verse in view, stored as the place to continue from: while reading (at most
+  // once a second), when the app goes to the background or the page is left, and at the close.
+  // Until a verse asked for is reached, the place stays that verse.
   const arrived = useRef(!target);
   const place = useRef<QuranPlace | null>(
     target ? { surat_id: surah, name: title, ayat_id: target } : null,
   );
+  const keeper = useRef<Keeper | null>(null);
+  useEffect(() => {
+    let written: QuranPlace | null = null;
+    const created = keepOnLeave(async (leaving) => {
+      const current = place.current;
+      if (!current || (!leaving && current === written)) return;
+      written = current;
+      await store.set('quranLastRead', current);
+    });
+    keeper.current = created;
+    return () => created.close();
+  }, []);
   // The list refuses a new callback once drawn; surah and title never change here.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<VerseRecord>[] }) => {
       const top = topmostVerse(viewableItems);
-      if (top && arrived.current) place.current = placeFor(surah, title, top);
+      if (!top || !arrived.current) return;
+      const next = placeFor(surah, title, top);
+      if (next.ayat_id === place.current?.ayat_id && next.surat_id === place.current.surat_id)
+        return;
+      place.current = next;
+      keeper.current?.changed();
     },
     [surah, title],
   );
-  useEffect(() => {
-    const save = () => {
-      if (place.current) void store.set('quranLastRead', place.current).catch(() => undefined);
-    };
-    const removeActivity = onActivityChange((activity) => activity === 'background' && save());
-    return () => {
-      removeActivity();
-      save();
-    };
-  }, []);
 
   const indexFailed = useRef(false);
   const shownCount = useRef(0);

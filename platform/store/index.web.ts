@@ -3,6 +3,7 @@ import { offline } from '../offline';
 import { createStore } from './core';
 import { createEncryptedBackend, generateStoreKey } from './encrypted';
 import type { TextBackend } from './types';
+import { withUnloadJournal } from './unloadJournal';
 
 export type * from './types';
 
@@ -56,4 +57,10 @@ const secure: TextBackend = {
   },
 };
 
-export const store = createStore(plain, secure);
+const journaled = withUnloadJournal(createStore(plain, secure), window.localStorage);
+window.addEventListener('pagehide', () => journaled.pageHidden());
+window.addEventListener('pageshow', (event) => {
+  if (event.persisted) journaled.pageShown();
+});
+
+export const store = journaled.store;

@@ -162,6 +162,38 @@ export interface ChosenPlace {
   longitude: number;
 }
 
+/** One day of the Ramadan timetable: its Hijri day, its civil date and its eight times (HH:MM). */
+export interface ImsakiyahDay {
+  hijriDay: number;
+  /** YYYY-MM-DD. */
+  date: string;
+  /** The weekday in English, as the service names it. */
+  weekday: string;
+  times: Record<string, string>;
+}
+
+/** The last Ramadan timetable opened, kept for reading offline. */
+export interface ImsakiyahRecord {
+  hijriYear: number;
+  city: string;
+  latitude: number;
+  longitude: number;
+  method: number;
+  calendar: HijriCalendarSetting;
+  days: ImsakiyahDay[];
+}
+
+/** The fasting reminders' switches (all off at first) and how early the sahur one comes. */
+export interface FastingReminders {
+  sahur?: boolean;
+  /** Minutes before Imsak. */
+  sahurMinutes?: number;
+  imsak?: boolean;
+  berbuka?: boolean;
+  /** The evening before each sunnah fasting day. */
+  sunnah?: boolean;
+}
+
 interface FixedKeys {
   version: VersionRecord;
   status_welcome: string;
@@ -186,6 +218,8 @@ interface FixedKeys {
   chosenPlace: ChosenPlace;
   quranLastRead: QuranPlace;
   quranBookmarks: QuranPlace[];
+  imsakiyah: ImsakiyahRecord;
+  fastingReminders: FastingReminders;
 }
 
 /** A surah as the surah list delivers it; fields beyond these are kept as sent. */
