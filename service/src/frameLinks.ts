@@ -5,6 +5,7 @@
  * instead of the scene: this script, added to each page, replaces the frame's page
  * on a plain click instead. Outside a frame links behave as usual. It is written
  * into the page: a sandboxed page on a loopback address may load nothing from it.
+ * A jump within the same page is left to the browser.
  */
 export const FRAME_LINKS_SCRIPT = `(function () {
   if (window.top === window) return;
@@ -13,12 +14,10 @@ export const FRAME_LINKS_SCRIPT = `(function () {
     if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
     var anchor = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!anchor || (anchor.target && anchor.target !== '_self') || anchor.hasAttribute('download')) return;
-    var url = new URL(anchor.href, location.href);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
-    // A jump within the page moves no page.
-    if (url.hash && url.href.split('#')[0] === location.href.split('#')[0]) return;
+    if (anchor.protocol !== 'http:' && anchor.protocol !== 'https:') return;
+    if (anchor.hash && anchor.href.split('#')[0] === location.href.split('#')[0]) return;
     event.preventDefault();
-    location.replace(url.href);
+    location.replace(anchor.href);
   });
 })();
 `;
