@@ -239,7 +239,11 @@ interface FixedKeys {
   fastingReminders: FastingReminders;
   fastingSchedule: FastingSchedule;
   hijriDays: HijriDaysRecord;
+  quranMurottal: MurottalDownloads;
 }
+
+/** The surahs whose recitation is stored whole on the device, by surah number. */
+export type MurottalDownloads = Record<string, { name: string; verses: number; bytes: number }>;
 
 /** A surah as the surah list delivers it; fields beyond these are kept as sent. */
 export interface SurahRecord {
