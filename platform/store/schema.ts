@@ -227,7 +227,11 @@ interface FixedKeys {
   quranBookmarks: QuranPlace[];
   imsakiyah: ImsakiyahRecord;
   fastingReminders: FastingReminders;
+  quranMurottal: MurottalDownloads;
 }
+
+/** The surahs whose recitation is stored whole on the device, by surah number. */
+export type MurottalDownloads = Record<string, { name: string; verses: number; bytes: number }>;
 
 /** A surah as the surah list delivers it; fields beyond these are kept as sent. */
 export interface SurahRecord extends Pick<SurahWire, 'name' | 'subname' | 'caption'> {
