@@ -1,3 +1,4 @@
+import { fetchMonth } from './monthRequests';
 import {
   calendarQuery,
   DEFAULT_SETTINGS,
@@ -341,7 +342,7 @@ export class PrayerScheduleLoader {
     };
     let reply: unknown;
     try {
-      reply = await this.deps.getJson(url);
+      reply = await fetchMonth(this.deps.getJson, url);
     } catch (error) {
       if (generation !== this.generation) return;
       clearFlag();

@@ -1,3 +1,4 @@
+import { fetchMonth } from './monthRequests';
 import { calendarQuery, DEFAULT_SETTINGS, type PrayerRequestSettings } from './settings';
 import { isServerFailure } from '../core/failures';
 import type { LocationInput } from '../core/sceneKeys';
@@ -201,7 +202,7 @@ export class MonthlyCalendar {
       `&method=${this.requestSettings.method}`;
     let reply: unknown;
     try {
-      reply = await this.deps.getJson(url);
+      reply = await fetchMonth(this.deps.getJson, url);
     } catch (error) {
       this.report(error);
       this.keepShownMonth();

@@ -1,3 +1,4 @@
+import { fetchMonth } from './monthRequests';
 import { DEFAULT_METHOD } from './settings';
 import type { AladhanDay, PrayerPlace, PrayerTimeRecord, Store } from '../platform/store';
 import {
@@ -157,7 +158,8 @@ export async function fetchMonthsAhead(deps: MonthsDeps): Promise<boolean> {
   if (!missing) return false;
   let fetched: AladhanDay[] | null;
   try {
-    const reply = await deps.getJson(
+    const reply = await fetchMonth(
+      deps.getJson,
       monthUrl(deps.aladhanUrl, place.latitude, place.longitude, missing, methodOf(place)),
     );
     fetched = okData(reply) as AladhanDay[] | null;

@@ -218,8 +218,14 @@ interface FixedKeys {
   chosenPlace: ChosenPlace;
   quranLastRead: QuranPlace;
   quranBookmarks: QuranPlace[];
+  quranStored: QuranStoredRecord;
   imsakiyah: ImsakiyahRecord;
   fastingReminders: FastingReminders;
+}
+
+/** Written when every surah was stored whole; gone once a surah's copy is partial again. */
+export interface QuranStoredRecord {
+  surahs: number;
 }
 
 /** A surah as the surah list delivers it; fields beyond these are kept as sent. */
