@@ -107,6 +107,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       foursquareClientSecret: setting('NUROVA_FOURSQUARE_CLIENT_SECRET', 'local'),
       mapTileUrl: setting('NUROVA_MAP_TILE_URL'),
       mapTileAttribution: setting('NUROVA_MAP_TILE_ATTRIBUTION'),
+      // Only whether the key is there: the key itself stays in the manifest.
+      androidMapKey: setting('NUROVA_GOOGLE_MAPS_ANDROID_KEY') ? 'yes' : '',
       mapsLinkUrl: optional('NUROVA_MAPS_LINK_URL'),
       androidPackage: setting('NUROVA_ANDROID_PACKAGE', 'id.nurova.pro'),
       loginScript: setting('NUROVA_LOGIN_SCRIPT'),

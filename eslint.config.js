@@ -126,6 +126,7 @@ module.exports = defineConfig([
       'service/.data/**',
       'test-results/**',
       'playwright-report/**',
+      '**/*.generated.ts',
     ],
   },
   {

@@ -7,9 +7,9 @@ import { onPrayerSettingsChange, readPrayerSettings } from './settings';
 import { push } from '../core/router';
 import type { LocationInput, PrayerNumber } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
-import { ChooseCityOffer } from '../components/ChooseCityOffer';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
+import { ShownPlace } from '../components/ShownPlace';
 import { colors, fonts } from '../components/theme';
 import { onLeave } from '../platform/appState';
 import { dialogs } from '../platform/dialogs';
@@ -18,6 +18,7 @@ import { getJson } from '../platform/http';
 import { store } from '../platform/store';
 import { PrayerScheduleLoader, type LoaderState } from './loader';
 import { convertMasehiDate, EXTRA_TIMES, LOADING } from './names';
+import { zoneNotice } from './placeClock';
 import {
   detailParams,
   extraTimes,
@@ -28,6 +29,8 @@ import {
   WAIT_FOR_DATA,
 } from './schedule';
 import { SCHEDULE_IMAGES } from './scheduleImages';
+import { shownPlaceNote } from './shownPlace';
+import { shownZone } from './widgetState';
 
 const GRADIENT = [colors.gradientStart, colors.gradientEnd] as const;
 
@@ -115,7 +118,12 @@ export function PrayerScheduleScreen() {
           {view?.city ?? LOADING}
         </Text>
       </Gradient>
-      {positionFailed ? <ChooseCityOffer testID="prayer.schedule.chooseCity" /> : null}
+      <ShownPlace
+        note={view ? shownPlaceNote(view.city, view.placeSource) : null}
+        offer={positionFailed}
+        testPrefix="prayer.schedule"
+        zone={view ? zoneNotice(shownZone(view), new Date()) : null}
+      />
       <MenuRow
         divider="jadwal"
         left="leftBack"

@@ -6,8 +6,8 @@ import { currentPosition } from '../core/position';
 import { onPrayerSettingsChange, readPrayerSettings } from './settings';
 import { currentScene } from '../core/router';
 import { startShown } from '../core/sceneRegistry';
-import { ChooseCityOffer } from '../components/ChooseCityOffer';
 import { Text } from '../components/AppText';
+import { ShownPlace } from '../components/ShownPlace';
 import { colors, fonts } from '../components/theme';
 import { announce } from '../platform/announce';
 import { onLeave } from '../platform/appState';
@@ -16,10 +16,21 @@ import { store } from '../platform/store';
 import { CountdownTimer } from './CountdownTimer';
 import { PrayerScheduleLoader } from './loader';
 import { PANEL_IMAGES } from './panelImages';
+import { zoneNotice } from './placeClock';
+import { shownPlaceNote } from './shownPlace';
 import { rememberShownPlace } from './storedMonths';
 import { setUpSync, syncImmediately } from './sync';
 import { remainingWords, widgetLabel } from './widgetLabel';
-import { INITIAL_VIEW, nextView, panelMode, todayRecord, type WidgetView } from './widgetState';
+import {
+  INITIAL_VIEW,
+  nextView,
+  panelMode,
+  shownZone,
+  todayRecord,
+  type WidgetView,
+} from './widgetState';
+
+const NOTHING_SHOWN = { note: null, zone: null };
 
 /** What the widget reads as it opens (settings, stored times, the chosen place). */
 export const WIDGET_KEYS = [
@@ -43,6 +54,8 @@ export function PrayerWidget() {
   const [positionFailed, setPositionFailed] = useState(false);
   // A load failed before any day was shown: there are no times to show at all.
   const [loadFailed, setLoadFailed] = useState(false);
+  // Whose times these are when not the device's place, and their zone when not the device's.
+  const [shown, setShown] = useState<{ note: string | null; zone: string | null }>(NOTHING_SHOWN);
   // The remaining time in spoken words: they change once a minute, so the widget renders
   // again (and a screen reader hears of it) only then, not at every tick.
   const [remaining, setRemaining] = useState<string | null>(null);
@@ -55,6 +68,7 @@ export function PrayerWidget() {
     setLoadFailed(false);
     // The position is asked again: the offer comes back only if it fails again.
     setPositionFailed(false);
+    setShown(NOTHING_SHOWN);
     setView((previous) => ({ ...INITIAL_VIEW, generation: previous.generation }));
   };
   const retry = () => {
@@ -98,7 +112,15 @@ export function PrayerWidget() {
               )
               .catch(() => undefined);
           }
-          if (live) setView((previous) => nextView(previous, created.state, new Date()));
+          if (!live) return;
+          const now = new Date();
+          setView((previous) => nextView(previous, created.state, now));
+          if (found) {
+            setShown({
+              note: shownPlaceNote(created.state.city, created.state.placeSource),
+              zone: zoneNotice(shownZone(created.state), now, true),
+            });
+          }
         },
       },
     );
@@ -216,7 +238,13 @@ export function PrayerWidget() {
             </>
           )}
         </View>
-        {positionFailed ? <ChooseCityOffer light testID="prayer.widget.chooseCity" /> : null}
+        <ShownPlace
+          light
+          note={shown.note}
+          offer={positionFailed}
+          testPrefix="prayer.widget"
+          zone={shown.zone}
+        />
       </ImageBackground>
     </View>
   );

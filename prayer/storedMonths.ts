@@ -1,5 +1,6 @@
 import { fetchMonth } from './monthRequests';
 import { DEFAULT_METHOD } from './settings';
+import { prayerDays } from './api';
 import type { AladhanDay, PrayerPlace, PrayerTimeRecord, Store } from '../platform/store';
 import {
   convertMasehiDate,
@@ -24,12 +25,6 @@ export function monthUrl(
     `${aladhanUrl}calendar?latitude=${latitude}&longitude=${longitude}` +
     `&month=${month.getMonth() + 1}&year=${month.getFullYear()}&method=${method}`
   );
-}
-
-export function okData(reply: unknown): unknown[] | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { status, data } = reply as { status?: unknown; data?: unknown };
-  return status === 'OK' && Array.isArray(data) ? data : null;
 }
 
 const dayLabel = (day: AladhanDay) => labelOfReadable(day?.date?.readable);
@@ -132,8 +127,11 @@ export async function storeDays(
   });
 }
 
-/** Days of stored times wanted ahead of today before the next month is fetched. */
-export const DAYS_WANTED_AHEAD = 2;
+/**
+ * Days of stored times wanted ahead of today before the next month is fetched: the adzan
+ * window's days, so a phone that goes offline holds its whole window.
+ */
+export const DAYS_WANTED_AHEAD = 10;
 
 export interface MonthsDeps {
   store: Pick<Store, 'get' | 'set'>;
@@ -143,26 +141,37 @@ export interface MonthsDeps {
 }
 
 /**
- * Fetches the month the stored times run out in, when today or one of the next two days is
- * missing for the place last shown. Returns whether days were added; a failed fetch is left
- * for the next chance, silently, as no screen may be open.
+ * Fetches the months the stored times run out in, when a day from today to DAYS_WANTED_AHEAD
+ * ahead is missing for the place last shown (at most two months, this one and the next).
+ * Returns whether days were added; a failed fetch is left for the next chance, silently, as
+ * no screen may be open.
  */
 export async function fetchMonthsAhead(deps: MonthsDeps): Promise<boolean> {
+  let added = false;
+  for (let round = 0; round < 2; round++) {
+    if (!(await fetchFirstMissingMonth(deps))) break;
+    added = true;
+  }
+  return added;
+}
+
+async function fetchFirstMissingMonth(deps: MonthsDeps): Promise<boolean> {
   const place = await deps.store.get('prayerPlace');
   if (!place || typeof place.city !== 'string') return false;
   const today = deps.now();
   const days = daysByLabel(placeDays(await deps.store.get('prayerTime'), place));
-  const missing = [0, 1, DAYS_WANTED_AHEAD]
-    .map((offset) => dayAfter(today, offset))
-    .find((date) => !days.has(convertMasehiDate(date)));
+  const missing = Array.from({ length: DAYS_WANTED_AHEAD + 1 }, (_, offset) =>
+    dayAfter(today, offset),
+  ).find((date) => !days.has(convertMasehiDate(date)));
   if (!missing) return false;
   let fetched: AladhanDay[] | null;
   try {
-    const reply = await fetchMonth(
-      deps.getJson,
-      monthUrl(deps.aladhanUrl, place.latitude, place.longitude, missing, methodOf(place)),
+    fetched = prayerDays(
+      await fetchMonth(
+        deps.getJson,
+        monthUrl(deps.aladhanUrl, place.latitude, place.longitude, missing, methodOf(place)),
+      ),
     );
-    fetched = okData(reply) as AladhanDay[] | null;
   } catch {
     return false;
   }

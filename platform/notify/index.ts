@@ -63,7 +63,11 @@ function content(notification: LocalNotification): Notifications.NotificationCon
 
 const channelOf = (notification: LocalNotification) => CHANNELS[notification.soundName] ?? 'adzan';
 
+// Android refuses alarms past 500 an app; iOS keeps only the 64 soonest notifications.
+const PENDING_LIMIT = Platform.OS === 'android' ? 400 : 60;
+
 export const notify: Notify = {
+  pendingLimit: PENDING_LIMIT,
   async show(notification) {
     await ensureChannels();
     await Notifications.scheduleNotificationAsync({

@@ -39,6 +39,8 @@ export const notify: Notify = {
     return Promise.resolve();
   },
   // A page cannot wake itself: the foreground timer raises each adzan instead.
+  // The page holds nothing for later: the foreground task raises each adzan at its minute.
+  pendingLimit: 0,
   scheduleAt: () => Promise.resolve(false),
   cancel: () => Promise.resolve(),
   pendingIds: () => Promise.resolve([]),

@@ -126,6 +126,11 @@ export interface AdzanSchedule {
   scheduled: AdzanEntry[];
   /** The id of the last prayer the background task raised itself. */
   raised: string | null;
+  /**
+   * Whether the exact-alarm right was held when the window was handed over (null where the
+   * platform does not say): Android fixes exactness per alarm when it is set.
+   */
+  exact?: boolean | null;
 }
 
 /** The prayer readers' colours and text sizes. */
