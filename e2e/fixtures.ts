@@ -181,7 +181,12 @@ export async function readTo(page: Page, verse: number) {
   // again while rows drawn above it shift it.
   const align = () =>
     list.evaluate((node, id) => {
-      const target = node.querySelector(`[data-testid="quran.reader.verse.${id}"]`)!;
+      const target = node.querySelector(`[data-testid="quran.reader.verse.${id}"]`);
+      // A row drawn at the window's very edge may be dropped again: move on towards it.
+      if (!target) {
+        node.scrollTop += 200;
+        return false;
+      }
       const off = target.getBoundingClientRect().top - node.getBoundingClientRect().top;
       node.scrollTop += off;
       return Math.abs(off) < 2;

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, writeStored } from './fixtures';
+import { expect, serviceTimes, signIn, test, writeStored } from './fixtures';
 
 const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 const ROWS = /^imsakiyah\.(row\.\d+|today)$/;
@@ -97,5 +97,28 @@ test.describe('Ramadan', () => {
     await expect(page.getByTestId('imsakiyah.today')).toHaveAccessibleName(
       new RegExp(`^${today} Ramadan, Rabu, 10 Feb 2027, hari ini: `),
     );
+  });
+
+  test('a page clock in Ramadan: home counts down to Berbuka in the day and to Imsak before dawn', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2027-02-10T12:00:00+07:00') });
+    await signIn(page);
+    const today = await serviceTimes(page, BANDUNG, 2027, 2, 10);
+    const fasting = page.getByTestId('prayer.widget.fasting');
+    await expect(page.getByTestId('prayer.widget.fasting.name')).toHaveText(
+      `Berbuka ${today.Maghrib}`,
+    );
+    await expect(fasting).toHaveAccessibleName(`Berbuka pukul ${today.Maghrib}`);
+    const countdown = page.getByTestId('prayer.widget.fasting.countdown');
+    await expect(countdown).toHaveText(/^\d\d:\d\d:\d\d$/);
+    const first = await countdown.textContent();
+    await expect(countdown).not.toHaveText(first!);
+
+    // Before dawn the same widget counts to Imsak.
+    await page.clock.setSystemTime(new Date('2027-02-11T03:00:00+07:00'));
+    await page.reload();
+    const next = await serviceTimes(page, BANDUNG, 2027, 2, 11);
+    await expect(page.getByTestId('prayer.widget.fasting.name')).toHaveText(`Imsak ${next.Imsak}`);
   });
 });

@@ -14,6 +14,7 @@ import { onLeave } from '../platform/appState';
 import { getJson } from '../platform/http';
 import { store } from '../platform/store';
 import { CountdownTimer } from './CountdownTimer';
+import { fastingTargetOf, type FastingTarget } from './fastingCountdown';
 import { PrayerScheduleLoader } from './loader';
 import { PANEL_IMAGES } from './panelImages';
 import { zoneNotice } from './placeClock';
@@ -62,6 +63,24 @@ export function PrayerWidget() {
   const spoken = useRef<string | null>(null);
   const loader = useRef<PrayerScheduleLoader | null>(null);
   const dayShown = useRef(false);
+  // In Ramadan: Imsak before dawn, Berbuka (Maghrib) in the day, with its own countdown.
+  const [fasting, setFasting] = useState<{
+    target: FastingTarget;
+    remaining: number;
+    generation: number;
+  } | null>(null);
+  // At the end of a countdown the clock is asked a moment later, past the minute just reached.
+  const updateFasting = (slack = 0) => {
+    const state = loader.current?.state;
+    const now = new Date(Date.now() + slack);
+    const target = state ? fastingTargetOf(state, now) : null;
+    setFasting((previous) => {
+      if (!target) return null;
+      if (previous && previous.target.at.getTime() === target.at.getTime()) return previous;
+      const remaining = Math.max(0, target.at.getTime() - now.getTime() + slack);
+      return { target, remaining, generation: (previous?.generation ?? 0) + 1 };
+    });
+  };
 
   const startOver = () => {
     dayShown.current = false;
@@ -121,6 +140,10 @@ export function PrayerWidget() {
               zone: zoneNotice(shownZone(created.state), now, true),
             });
           }
+        },
+        onChange: () => {
+          // The Hijri days may come after the times: both are needed to know it is Ramadan.
+          if (live) updateFasting(0);
         },
       },
     );
@@ -238,6 +261,25 @@ export function PrayerWidget() {
             </>
           )}
         </View>
+        {mode === 'ready' && fasting ? (
+          <View
+            accessible
+            aria-label={`${fasting.target.label} pukul ${fasting.target.time}`}
+            style={styles.fasting}
+            testID="prayer.widget.fasting"
+          >
+            <Text style={styles.fastingText} testID="prayer.widget.fasting.name">
+              {`${fasting.target.label} ${fasting.target.time}`}
+            </Text>
+            <CountdownTimer
+              initialSecondsRemaining={fasting.remaining}
+              restartKey={fasting.generation}
+              style={styles.fastingText}
+              testID="prayer.widget.fasting.countdown"
+              onTimeElapsed={() => updateFasting(1000)}
+            />
+          </View>
+        ) : null}
         <ShownPlace
           light
           note={shown.note}
@@ -284,6 +326,24 @@ const styles = StyleSheet.create({
     ...overSky,
   },
   countCell: { width: '30%', marginLeft: '10%', alignItems: 'flex-end' },
+  fasting: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 6,
+    marginHorizontal: 12,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  fastingText: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 15,
+    lineHeight: 19,
+    color: colors.white,
+    fontVariant: ['tabular-nums'],
+    marginHorizontal: 6,
+  },
   failedCell: { width: '80%' },
   failedText: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, color: colors.white },
   retry: { alignSelf: 'flex-start', paddingTop: 6 },

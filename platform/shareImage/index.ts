@@ -4,7 +4,7 @@ import type { ShareImageRequest, ShareImageResult } from './types';
 
 export type { ImageTable, ShareImageRequest, ShareImageResult } from './types';
 
-export const NO_SHARING = 'Perangkat ini tidak dapat membagikan gambar.';
+export const NO_SHARING: string = 'Perangkat ini tidak dapat membagikan gambar.';
 
 /** Photographs the table's view as a PNG and offers it through the system share sheet. */
 export async function shareImage(request: ShareImageRequest): Promise<ShareImageResult> {

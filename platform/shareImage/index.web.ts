@@ -2,7 +2,7 @@ import type { ImageTable, ShareImageRequest, ShareImageResult } from './types';
 
 export type { ImageTable, ShareImageRequest, ShareImageResult } from './types';
 
-export const NO_SHARING = 'Browser ini tidak dapat membuat gambar.';
+export const NO_SHARING: string = 'Browser ini tidak dapat membuat gambar.';
 
 const SCALE = 2;
 const PADDING = 24;
@@ -16,7 +16,7 @@ const FONT = 'MyriadPro, system-ui, Roboto, Arial, sans-serif';
 const DARK_BLUE = '#3952a4';
 
 /** Draws the table onto a canvas of its own size, at twice the pixels for sharp text. */
-export function drawTable(table: ImageTable, canvas: HTMLCanvasElement): void {
+function drawTable(table: ImageTable, canvas: HTMLCanvasElement): void {
   const columns = table.heads.length;
   const width = PADDING * 2 + FIRST_COLUMN + COLUMN * Math.max(0, columns - 1);
   const height =

@@ -226,12 +226,16 @@ interface FixedKeys {
   quranStored: QuranStoredRecord;
   imsakiyah: ImsakiyahRecord;
   fastingReminders: FastingReminders;
+  quranMurottal: MurottalDownloads;
 }
 
 /** Written when every surah was stored whole; gone once a surah's copy is partial again. */
 export interface QuranStoredRecord {
   surahs: number;
 }
+
+/** The surahs whose recitation is stored whole on the device, by surah number. */
+export type MurottalDownloads = Record<string, { name: string; verses: number; bytes: number }>;
 
 /** A surah as the surah list delivers it; fields beyond these are kept as sent. */
 export interface SurahRecord {
