@@ -1,10 +1,16 @@
 // Failures, named once: what the user reads for each, and how a screen tells it.
-import { BAD_REPLY, errorMessage, HttpError, NETWORK_FAILED } from '../platform/http';
+import {
+  BAD_REPLY,
+  errorMessage,
+  HttpError,
+  NETWORK_FAILED,
+  NO_CONNECTION,
+} from '../platform/http';
 import { getAlert } from './alerts';
 
 export { errorMessage };
 
-export const NO_CONNECTION = 'Tidak Ada Koneksi Internet';
+export { NO_CONNECTION } from '../platform/http';
 
 /** What the user reads for a failed request: no connection, a time-out, a server failure or a bad reply. */
 export function failureText(error: unknown): string {

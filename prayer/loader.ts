@@ -1,4 +1,5 @@
 import { errorMessage } from '../core/failures';
+import { fetchMonth } from './monthRequests';
 import {
   calendarQuery,
   DEFAULT_SETTINGS,
@@ -415,7 +416,7 @@ export class PrayerScheduleLoader {
     };
     let data: AladhanDay[] | null;
     try {
-      data = prayerDays(await this.deps.getJson(url));
+      data = prayerDays(await fetchMonth(this.deps.getJson, url));
     } catch (error) {
       if (generation !== this.generation) return;
       clearFlag();
