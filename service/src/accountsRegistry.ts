@@ -7,9 +7,14 @@ import { hashToken, type User } from './accounts';
 // scrypt hashes and login tokens as SHA-256 (see accounts.ts).
 
 export const CODE_TTL_MS = 5 * 60_000;
-export const MAX_CODE_ATTEMPTS = 5;
+/**
+ * Wrong guesses at one code from all clients together before it is retired. Each
+ * client also has its own, smaller limit (limits.ts), so one client's guesses
+ * never spend the owner's code; a retired code is replaced after the cool-down.
+ */
+export const MAX_CODE_ATTEMPTS = 20;
+/** Between two codes for one phone: the only limit per phone, so its owner is never shut out. */
 export const CODE_COOLDOWN_MS = 60_000;
-export const MAX_CODES_PER_DAY = 10;
 export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 128;
@@ -111,7 +116,6 @@ export const MESSAGES = {
   phoneUnknown: 'Nomor handphone tidak terdaftar',
   codeSent: 'Kode verifikasi telah dikirim ke nomor handphone Anda',
   codeCooldown: 'Tunggu sebentar sebelum meminta kode baru',
-  codeDailyLimit: 'Batas permintaan kode hari ini telah tercapai',
   codeMissing: 'Kode verifikasi tidak ditemukan, silakan minta kode baru',
   codeExpired: 'Kode verifikasi sudah kedaluwarsa, silakan minta kode baru',
   codeExhausted: 'Terlalu banyak percobaan, silakan minta kode baru',
@@ -255,9 +259,6 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
   const lastCodeAt = db.prepare<[number], { created_at: number }>(
     'SELECT max(created_at) AS created_at FROM recovery_codes WHERE user_id = ?',
   );
-  const codesSince = db.prepare<[number, number], { n: number }>(
-    'SELECT count(*) AS n FROM recovery_codes WHERE user_id = ? AND created_at > ?',
-  );
   const retireCodes = db.prepare<[number]>(
     'UPDATE recovery_codes SET used = 1 WHERE user_id = ? AND used = 0',
   );
@@ -346,8 +347,6 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
       if (!user) return fail(MESSAGES.phoneUnknown);
       const last = lastCodeAt.get(user.id)?.created_at ?? null;
       if (last !== null && now - last < CODE_COOLDOWN_MS) return fail(MESSAGES.codeCooldown);
-      if ((codesSince.get(user.id, now - 86_400_000)?.n ?? 0) >= MAX_CODES_PER_DAY)
-        return fail(MESSAGES.codeDailyLimit);
 
       const code = newCode();
       const codeHash = await hashSecret(code);

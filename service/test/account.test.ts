@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   CODE_COOLDOWN_MS,
   CODE_TTL_MS,
   MAX_CODE_ATTEMPTS,
   MAX_PHOTO_BYTES,
   MESSAGES,
-  smsLog,
 } from '../src/accountsRegistry';
-import { DEMO_TOKEN, makeApp, type TestApp } from './helpers';
+import { captureSms, DEMO_TOKEN, makeApp, type TestApp } from './helpers';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
@@ -16,14 +15,7 @@ const BEARER = 'test-bearer1';
 const NOT_FOUND = { status: '0', message: 'Tidak ditemukan' };
 
 // Everything the SMS stand-in printed, so tests read codes and tokens as a phone would.
-const sms: string[] = [];
-const printSms = smsLog.print;
-before(() => {
-  smsLog.print = (line) => sms.push(line);
-});
-after(() => {
-  smsLog.print = printSms;
-});
+const sms = captureSms();
 
 function lastSms(): string {
   return sms.at(-1) ?? '';
@@ -238,15 +230,8 @@ describe('recovery codes', () => {
 
     const ok = await json(api.verify(VALID.phone_number, code));
     assert.equal(ok.status, '1');
-    assert.deepEqual(ok.data, [
-      {
-        id: 2,
-        email: VALID.email,
-        phone_number: VALID.phone_number,
-        full_name: VALID.full_name,
-        user_profile: null,
-      },
-    ]);
+    // Only what the app's next step needs: none of the account's details.
+    assert.deepEqual(ok.data, [{ id: 2, phone_number: VALID.phone_number }]);
     const newToken = tokenIn(lastSms());
     assert.notEqual(newToken, token);
     assert.equal((await json(api.login(token))).error_code, 1);
@@ -280,7 +265,9 @@ describe('recovery codes', () => {
     const code = codeIn(lastSms());
     const wrong = code === '000000' ? '111111' : '000000';
     const replies = await Promise.all(
-      Array.from({ length: 12 }, () => json(api.verify(VALID.phone_number, wrong))),
+      Array.from({ length: MAX_CODE_ATTEMPTS + 7 }, () =>
+        json(api.verify(VALID.phone_number, wrong)),
+      ),
     );
     assert.equal(replies.filter((r) => r.message === MESSAGES.codeWrong).length, MAX_CODE_ATTEMPTS);
     const { attempts } = t.db
