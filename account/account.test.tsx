@@ -4,7 +4,7 @@ import { TextInput as RNTextInput } from 'react-native';
 import { choosePlace } from '../core/position';
 import type { SceneProps } from '../core/sceneKeys';
 import { shown } from '../platform/testing/dialogs';
-import { jsonReply, requests, setHttpHandler } from '../platform/testing/http';
+import { HttpError, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { partsOf, picker, queuePicks } from '../platform/testing/imagePicker';
 import { seedRaw, store } from '../platform/testing/store';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -164,12 +164,23 @@ describe('registration', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('shows nothing when the request fails', async () => {
+  it('says so when the request fails, and keeps the form and the photo for another try', async () => {
+    queuePicks({ cancelled: false, image: PICTURE });
     render(<RegisterScreen />);
+    await press('daftar.photo');
     await fillAndSend();
     expect(requests).toHaveLength(1);
-    expect(shown.alerts).toEqual([]);
-    expect(shown.toasts).toEqual([]);
+    expect(shown.alerts).toEqual([
+      {
+        title: 'Nurova Pro',
+        message: 'Pendaftaran gagal. Tidak Ada Koneksi Internet',
+        buttons: [{ text: 'OK' }],
+        cancelable: false,
+      },
+    ]);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('daftar.email').props.value).toBe('siti@contoh.local');
+    expect(screen.getByTestId('daftar.photo.image').props.source).toEqual({ uri: PICTURE.uri });
   });
 });
 
@@ -431,16 +442,31 @@ describe('profile', () => {
       () => jsonReply({ error_code: 1, message: 'Token tidak valid', data: [] }),
       ['Upload Gagal'],
     ],
-    ['unreadable', () => ({ status: 500, text: '<html>' }), []],
-  ])('an upload %s leaves the record as it was', async (_name, reply, toasts) => {
-    setHttpHandler(reply);
-    queuePicks({ cancelled: false, image: PICTURE });
-    await open(LOGIN_RECORD);
-    await press('profil.photo');
-    await press('profil.update');
-    expect(shown.toasts).toEqual(toasts);
-    expect(await store.get('userdata')).toEqual(LOGIN_RECORD);
-  });
+    [
+      'failing on the server',
+      () => ({ status: 500, text: '<html>' }),
+      ['Upload Gagal. Terjadi gangguan pada server (HTTP 500). Coba lagi nanti.'],
+    ],
+    [
+      'without a network',
+      () => {
+        throw new HttpError('network', 'Network request failed');
+      },
+      ['Upload Gagal. Tidak Ada Koneksi Internet'],
+    ],
+  ])(
+    'an upload %s leaves the record as it was and the picture chosen',
+    async (_name, reply, toasts) => {
+      setHttpHandler(reply);
+      queuePicks({ cancelled: false, image: PICTURE });
+      await open(LOGIN_RECORD);
+      await press('profil.photo');
+      await press('profil.update');
+      expect(shown.toasts).toEqual(toasts);
+      expect(await store.get('userdata')).toEqual(LOGIN_RECORD);
+      expect(screen.getByTestId('profil.photo.image').props.source).toEqual({ uri: PICTURE.uri });
+    },
+  );
 
   it('asks for a picture before uploading, and a picker failure changes nothing', async () => {
     queuePicks(new Error('Gagal membuka galeri foto'));

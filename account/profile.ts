@@ -1,3 +1,4 @@
+import { failureText } from '../core/failures';
 import type { FormPart, PickedImage } from '../platform/imagePicker';
 import type { Store, StoreSchema } from '../platform/store';
 import { writeUserData } from './login';
@@ -30,6 +31,11 @@ export function profileFrom(record: UserData | null): ProfileState {
     use_type: record?.use_type ?? null,
     avatar: record?.avatar || null,
   };
+}
+
+/** A request that failed before the service could answer, in words the user can act on. */
+export function uploadFailureText(error: unknown): string {
+  return `${UPLOAD_FAILED}. ${failureText(error)}`;
 }
 
 export function uploadParts(token: string | null, picture: PickedImage): FormPart[] {
@@ -68,7 +74,9 @@ export async function uploadPhoto(
   try {
     reply = await deps.send(uploadParts(state.token, picture));
   } catch (error) {
+    // The picture stays chosen, so "Update Profil" can simply be pressed again.
     deps.log('upload failed', error instanceof Error ? error.message : error);
+    deps.toast(uploadFailureText(error));
     return false;
   }
   const body = (typeof reply === 'object' && reply !== null ? reply : {}) as {

@@ -1,3 +1,4 @@
+import { failureText } from '../core/failures';
 import type { FormPart, PickedImage } from '../platform/imagePicker';
 import { phoneMessage, statusReply } from './phone';
 
@@ -7,6 +8,8 @@ export interface RegisterForm {
   email: string | null;
   password: string | null;
 }
+
+export const REGISTER_FAILED = 'Pendaftaran gagal';
 
 export const EMPTY_REGISTER_FORM: RegisterForm = {
   full_name: null,
@@ -63,7 +66,9 @@ export async function registerProcess(
   try {
     reply = await deps.send(registrationParts(form, photo));
   } catch (error) {
+    // The form keeps what was typed and the chosen photo; DAFTAR can be pressed again.
     deps.log('registration failed', error instanceof Error ? error.message : error);
+    deps.alert(`${REGISTER_FAILED}. ${failureText(error)}`);
     return;
   }
   const { ok, message } = statusReply(reply);

@@ -14,6 +14,7 @@ import { store } from '../platform/store';
 import { WIDGET_KEYS } from '../prayer/PrayerWidget';
 import { getAlert, notifDroid } from '../core/alerts';
 import { API_URL, PLAY_STORE, VERSION_CODE, VERSION_URL } from '../core/config';
+import { RootBoundary } from './ErrorBoundary';
 import { LOAD_FAILED } from './lazyScene';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { LoadedNavigator, loadNavigator, useNavigatorReady } from './navigatorLoader';
@@ -169,13 +170,15 @@ export function AppRoot() {
   }, [flag]);
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.fill}>
-        <Decided flag={fontsReady ? flag : null} />
-        <DialogHost />
-        <UpdatePrompt />
-      </View>
-    </SafeAreaProvider>
+    <RootBoundary>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <Decided flag={fontsReady ? flag : null} />
+          <DialogHost />
+          <UpdatePrompt />
+        </View>
+      </SafeAreaProvider>
+    </RootBoundary>
   );
 }
 

@@ -192,6 +192,11 @@ test.describe('account', () => {
     await expect(page.getByTestId('profil.photo')).toContainText('Select a Photo');
 
     await choosePicture(page, 'profil.photo', 640, 640);
+    // Without a network the upload says so, and the picture stays chosen for the next press.
+    await page.context().setOffline(true);
+    await page.getByTestId('profil.update').click();
+    await expect(toast(page)).toHaveText('Upload Gagal. Tidak Ada Koneksi Internet');
+    await page.context().setOffline(false);
     await page.getByTestId('profil.update').click();
     await expect(toast(page)).toHaveText('Upload Berhasil');
     const uploaded = await loginReply(page.request, token!);

@@ -28,6 +28,14 @@ async function expectDay(page: Page, year: number, month: number, day: number) {
   for (const [key, timing] of PRAYER_TIMINGS) {
     await expect(page.getByTestId(`prayer.schedule.time.${key}`)).toHaveText(times[timing]!);
   }
+  // Imsak, Terbit and Dhuha of the same day, in their own strip.
+  for (const [key, timing] of [
+    ['imsak', 'Imsak'],
+    ['terbit', 'Sunrise'],
+    ['dhuha', 'Dhuha'],
+  ] as const) {
+    await expect(page.getByTestId(`prayer.schedule.time.${key}`)).toHaveText(times[timing]!);
+  }
   return times;
 }
 
@@ -84,7 +92,17 @@ test.describe('prayer schedules', () => {
     await expect(page.getByTestId('prayer.monthly.month.subtitle')).toHaveText('Desember 2026');
     const first = await serviceDay(page, 2026, 12, 1);
     await expect(page.getByTestId('prayer.monthly.row.0')).toHaveText(
-      ['01', first.Fajr, first.Dhuhr, first.Asr, first.Maghrib, first.Isha].join(''),
+      [
+        '01',
+        first.Imsak,
+        first.Fajr,
+        first.Sunrise,
+        first.Dhuha,
+        first.Dhuhr,
+        first.Asr,
+        first.Maghrib,
+        first.Isha,
+      ].join(''),
     );
     await expect(page.getByTestId(/^prayer\.monthly\.row\./).first()).toBeVisible();
     await page.getByTestId('prayer.monthly.month.back').click();

@@ -11,7 +11,7 @@ import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
 import { getJson } from '../platform/http';
-import { COLUMN_HEADS, MonthlyCalendar, monthlyCells, type MonthlyState } from './monthly';
+import { MONTHLY_COLUMNS, MonthlyCalendar, monthlyCells, type MonthlyState } from './monthly';
 
 /** A month of prayer times as a table, paged month by month. */
 export function MonthlyPrayerCalendar({ route }: SceneProps<'jadwalshalatbulan'>) {
@@ -66,8 +66,8 @@ export function MonthlyPrayerCalendar({ route }: SceneProps<'jadwalshalatbulan'>
             onPressLeft={() => void calendar.current?.previousMonth()}
           />
           <View style={styles.heads}>
-            {COLUMN_HEADS.map((head) => (
-              <Text key={head} style={styles.head}>
+            {MONTHLY_COLUMNS.map(({ head, extra }) => (
+              <Text key={head} style={[styles.head, extra && styles.extraHead]}>
                 {head}
               </Text>
             ))}
@@ -78,7 +78,10 @@ export function MonthlyPrayerCalendar({ route }: SceneProps<'jadwalshalatbulan'>
             renderItem={({ item, index }) => (
               <View style={styles.row} testID={`prayer.monthly.row.${index}`}>
                 {monthlyCells(item).map((cell, column) => (
-                  <Text key={column} style={styles.cell}>
+                  <Text
+                    key={column}
+                    style={[styles.cell, MONTHLY_COLUMNS[column]?.extra && styles.extraCell]}
+                  >
                     {cell}
                   </Text>
                 ))}
@@ -92,26 +95,33 @@ export function MonthlyPrayerCalendar({ route }: SceneProps<'jadwalshalatbulan'>
   );
 }
 
-const SIXTH = `${100 / 6}%` as const;
+// Lighter than the prayers' dark blue, still legible (contrast above 4.5:1).
+const EXTRA_HEAD = '#5B6FB8';
+const EXTRA_TEXT = '#555555';
+const EXTRA_BACKGROUND = '#F0F3FA';
+const COLUMN_WIDTH = `${100 / MONTHLY_COLUMNS.length}%` as const;
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heads: { flexDirection: 'row', backgroundColor: colors.darkBlue, paddingVertical: 8 },
   head: {
-    width: SIXTH,
+    width: COLUMN_WIDTH,
     fontFamily: fonts.bold,
     fontWeight: '700',
-    fontSize: 12,
+    fontSize: 11,
     color: colors.white,
     textAlign: 'center',
   },
+  // Imsak, Terbit and Dhuha: lighter than the five prayers, so the prayers stand out.
+  extraHead: { fontFamily: fonts.regular, fontWeight: '400', backgroundColor: EXTRA_HEAD },
+  extraCell: { color: EXTRA_TEXT, backgroundColor: EXTRA_BACKGROUND },
   row: { flexDirection: 'row' },
   cell: {
-    width: SIXTH,
+    width: COLUMN_WIDTH,
     height: 32,
     lineHeight: 32,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: 11,
     color: colors.darkBlue,
     textAlign: 'center',
   },

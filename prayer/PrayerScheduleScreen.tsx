@@ -17,9 +17,10 @@ import { Gradient } from '../platform/Gradient';
 import { getJson } from '../platform/http';
 import { store } from '../platform/store';
 import { PrayerScheduleLoader, type LoaderState } from './loader';
-import { convertMasehiDate, LOADING } from './names';
+import { convertMasehiDate, EXTRA_TIMES, LOADING } from './names';
 import {
   detailParams,
+  extraTimes,
   LOCATION_FALLBACK,
   nextDate,
   previousDate,
@@ -133,6 +134,25 @@ export function PrayerScheduleScreen() {
         }}
       />
       <ScrollView>
+        <View style={styles.extras} testID="prayer.schedule.extras">
+          {EXTRA_TIMES.map(({ key, name }) => {
+            const time = view ? extraTimes(view)[key] : LOADING;
+            return (
+              <View
+                accessible
+                accessibilityLabel={`${name} ${time}`}
+                key={key}
+                style={styles.extra}
+                testID={`prayer.schedule.extra.${key}`}
+              >
+                <Text style={styles.extraName}>{name}</Text>
+                <Text style={styles.extraTime} testID={`prayer.schedule.time.${key}`}>
+                  {time}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
         {SCHEDULE_PRAYERS.map((prayer, k) => {
           const images = SCHEDULE_IMAGES[prayer.key];
           return (
@@ -171,6 +191,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   line: { height: 3, width: '100%' },
+  // The times beside the prayers: a light strip above the five banners.
+  extras: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 8,
+    backgroundColor: '#F0F3FA',
+  },
+  extra: { alignItems: 'center', minWidth: 80 },
+  extraName: { fontFamily: fonts.regular, fontSize: 14, color: '#555555' },
+  extraTime: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, color: colors.darkBlue },
   banner: {
     width: '100%',
     height: 100,

@@ -63,9 +63,38 @@ function calendarWith(location?: { latitude: number | string; longitude: number 
 const monthUrls = () => requests.filter((r) => r.url.includes('/calendar?')).map((r) => r.url);
 
 describe('MonthlyCalendar', () => {
-  it('keeps the day column as the service writes it and the times as HH:MM', () => {
+  it('keeps the day column as the service writes it and the times as HH:MM, Imsak to Isya', () => {
     const [first] = monthOf(2027, 1);
-    expect(monthlyCells(first!)).toEqual(['01', '04:30', '11:50', '15:10', '17:41', '18:55']);
+    expect(monthlyCells(first!)).toEqual([
+      '01',
+      '04:20',
+      '04:30',
+      '05:45',
+      '06:13',
+      '11:50',
+      '15:10',
+      '17:41',
+      '18:55',
+    ]);
+    // A day stored before the service gave Imsak, Terbit and Dhuha shows dashes there.
+    const [old] = monthOf(2027, 1, {
+      Fajr: '04:30',
+      Dhuhr: '11:50',
+      Asr: '15:10',
+      Maghrib: '17:41',
+      Isha: '18:55',
+    });
+    expect(monthlyCells(old!)).toEqual([
+      '01',
+      '–',
+      '04:30',
+      '–',
+      '–',
+      '11:50',
+      '15:10',
+      '17:41',
+      '18:55',
+    ]);
   });
 
   it('pages back from January to December of the year before, in both headings', async () => {
@@ -199,7 +228,7 @@ describe('MonthlyPrayerCalendar', () => {
     serve();
     open({ latitude: -6.9, longitude: 107.6 });
     expect(await screen.findByTestId('prayer.monthly.row.0')).toHaveTextContent(
-      '0104:3011:5015:1017:4118:55',
+      '0104:2004:3005:4506:1311:5015:1017:4118:55',
     );
     expect(screen.getByText('Tanggal')).toBeTruthy();
     expect(screen.getByTestId('prayer.monthly.month.subtitle')).toHaveTextContent('Januari 2027');

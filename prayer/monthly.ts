@@ -3,7 +3,7 @@ import { isServerFailure } from '../core/failures';
 import type { LocationInput } from '../core/sceneKeys';
 import type { Position, PositionOptions } from '../core/position';
 import type { AladhanDay } from '../platform/store';
-import { convertMonthToIndonesian, LOADING, TIMING_FIELDS, PRAYER_KEYS } from './names';
+import { convertMonthToIndonesian, LOADING, TIMING_FIELDS } from './names';
 
 export const LOCATION_FAILED = 'Get location failed, please refresh this menu';
 export const SCHEDULES_NOT_OK = 'error while requesting prayer schedules';
@@ -16,7 +16,22 @@ export const MONTHLY_POSITION: PositionOptions = {
   maximumAge: 1_000,
 };
 
-export const COLUMN_HEADS = ['Tanggal', 'Subuh', 'Dzuhur', 'Ashr', 'Maghrib', 'Isya'] as const;
+/**
+ * The table's columns in the day's order; Imsak, Terbit and Dhuha are marked `extra`, drawn
+ * lighter than the five prayers.
+ */
+export const MONTHLY_COLUMNS: readonly { head: string; timing: string | null; extra: boolean }[] = [
+  { head: 'Tanggal', timing: null, extra: false },
+  { head: 'Imsak', timing: 'Imsak', extra: true },
+  { head: 'Subuh', timing: TIMING_FIELDS.fajr, extra: false },
+  { head: 'Terbit', timing: 'Sunrise', extra: true },
+  { head: 'Dhuha', timing: 'Dhuha', extra: true },
+  { head: 'Dzuhur', timing: TIMING_FIELDS.dzuhur, extra: false },
+  { head: 'Ashr', timing: TIMING_FIELDS.ashar, extra: false },
+  { head: 'Maghrib', timing: TIMING_FIELDS.maghrib, extra: false },
+  { head: 'Isya', timing: TIMING_FIELDS.isya, extra: false },
+];
+export const COLUMN_HEADS = MONTHLY_COLUMNS.map((column) => column.head);
 
 export interface MonthlyState {
   /** First day of the shown month, local midnight. */
@@ -56,13 +71,15 @@ function firstOfMonth(year: number, monthIndex: number): Date {
 const sameMonth = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
-/** One table row: the day as the service writes it ("01") and the five times as HH:MM. */
+/**
+ * One table row: the day as the service writes it ("01") and the times as HH:MM; a time the
+ * stored day lacks (kept from before the service gave it) is a dash.
+ */
 export function monthlyCells(day: AladhanDay): string[] {
   const first = (text: unknown) => (typeof text === 'string' ? (text.split(' ')[0] ?? '') : '');
-  return [
-    first(day?.date?.readable),
-    ...PRAYER_KEYS.map((key) => first(day?.timings?.[TIMING_FIELDS[key]])),
-  ];
+  return MONTHLY_COLUMNS.map(({ timing }) =>
+    timing === null ? first(day?.date?.readable) : first(day?.timings?.[timing]) || '–',
+  );
 }
 
 /**

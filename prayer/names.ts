@@ -28,6 +28,17 @@ export const TIMING_FIELDS: Record<PrayerKey, string> = {
   isya: 'Isha',
 };
 
+/**
+ * The times beside the five prayers: the end of sahur, sunrise (the end of Subuh) and the
+ * start of Dhuha, shown apart from the prayers, under the names of Indonesian schedules.
+ */
+export const EXTRA_TIMES = [
+  { key: 'imsak', name: 'Imsak', timing: 'Imsak' },
+  { key: 'terbit', name: 'Terbit', timing: 'Sunrise' },
+  { key: 'dhuha', name: 'Dhuha', timing: 'Dhuha' },
+] as const;
+export type ExtraKey = (typeof EXTRA_TIMES)[number]['key'];
+
 export const LOADING = 'loading...';
 export const DEFAULT_POSITION = { latitude: -6.1753924, longitude: 106.8271528 };
 export const DEFAULT_CITY = 'Jakarta, Indonesia';

@@ -318,7 +318,10 @@ describe('PrayerScheduleScreen', () => {
       if (url.includes('geocode')) return jsonReply(JAKARTA_GEOCODE);
       if (url.includes('gToHCalendar'))
         return jsonReply({ status: 'OK', data: hijriMonthOf(2026, 12) });
-      return jsonReply({ status: 'OK', data: monthOf(2026, 12, DEC) });
+      return jsonReply({
+        status: 'OK',
+        data: monthOf(2026, 12, { ...DEC, Imsak: '04:02', Sunrise: '05:27', Dhuha: '05:55' }),
+      });
     });
 
   beforeEach(() => {
@@ -338,6 +341,10 @@ describe('PrayerScheduleScreen', () => {
       '23 Desember 2026',
     );
     expect(screen.getByTestId('prayer.schedule.time.isya')).toHaveTextContent(DEC.Isha);
+    // Imsak, Terbit and Dhuha stand apart from the five prayers, each named for a reader.
+    expect(screen.getByTestId('prayer.schedule.time.imsak')).toHaveTextContent('04:02');
+    expect(screen.getByLabelText('Terbit 05:27')).toBeTruthy();
+    expect(screen.getByTestId('prayer.schedule.time.dhuha')).toHaveTextContent('05:55');
 
     fireEvent.press(screen.getByTestId('prayer.schedule.banner.maghrib'));
     const [key, params] = router.push.mock.calls.at(-1) as [string, DetailParams];

@@ -11,6 +11,8 @@ import {
   convertDayToIndonesian,
   convertMasehiDate,
   convertMonthToIndonesian,
+  EXTRA_TIMES,
+  type ExtraKey,
   hijriLine,
   LOADING,
   normaliseTime,
@@ -68,6 +70,20 @@ function outside(index: number, length: number): PagingDirection | null {
   if (index < 0) return 'prev';
   if (index >= length) return 'next';
   return null;
+}
+
+/**
+ * Imsak, Terbit and Dhuha of the shown day: "loading..." while the day is not in, a dash
+ * where a day stored before the service gave that time lacks it.
+ */
+export function extraTimes(state: LoaderState): Record<ExtraKey, string> {
+  const day = state.scheduleIndex === null ? undefined : state.schedules[state.scheduleIndex];
+  const times = {} as Record<ExtraKey, string>;
+  for (const { key, timing } of EXTRA_TIMES) {
+    const value = day?.timings?.[timing];
+    times[key] = !day ? LOADING : typeof value === 'string' ? normaliseTime(value) : '–';
+  }
+  return times;
 }
 
 /** Shows a loaded day, or asks for the neighbouring month when the index leaves the loaded days. */

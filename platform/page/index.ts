@@ -7,3 +7,8 @@ export function openedAt(): string | null {
 
 /** Shows `path` and `title` for the scene on screen, without a new history entry. */
 export function showAddress(_path: string, _title: string): void {}
+
+/** Loads the whole page again; false where there is no page, and the caller starts over itself. */
+export function reloadPage(): boolean {
+  return false;
+}

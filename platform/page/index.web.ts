@@ -7,3 +7,8 @@ export function showAddress(path: string, title: string): void {
   window.history.replaceState(window.history.state, '', path);
   document.title = title;
 }
+
+export function reloadPage(): boolean {
+  window.location.reload();
+  return true;
+}

@@ -14,7 +14,16 @@ export function showAddress(next: string, title: string): void {
   shownAddress = { path: next, title };
 }
 
+export let reloads = 0;
+
+/** Counts reloads and, as a phone does, leaves starting over to the caller. */
+export function reloadPage(): boolean {
+  reloads += 1;
+  return false;
+}
+
 export function resetPage() {
   path = null;
   shownAddress = null;
+  reloads = 0;
 }

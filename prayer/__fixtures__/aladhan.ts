@@ -30,14 +30,18 @@ const EN_LONG = [
 ];
 const EN_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-type Timings = Record<'Fajr' | 'Dhuhr' | 'Asr' | 'Maghrib' | 'Isha', string>;
+type Timings = Record<'Fajr' | 'Dhuhr' | 'Asr' | 'Maghrib' | 'Isha', string> &
+  Partial<Record<'Imsak' | 'Sunrise' | 'Dhuha', string>>;
 
 /** A month of day records in the service's shapes: the same times every day, or each day's own. */
 export function monthOf(
   year: number,
   month: number,
   times: Timings | ((dayOfMonth: number) => Timings) = {
+    Imsak: '04:20',
     Fajr: '04:30',
+    Sunrise: '05:45',
+    Dhuha: '06:13',
     Dhuhr: '11:50',
     Asr: '15:10',
     Maghrib: '17:41',

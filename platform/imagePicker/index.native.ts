@@ -1,6 +1,7 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { fitWithin } from './scale';
+import { Directory, File, Paths } from 'expo-file-system';
+import { base64Bytes, fitWithin } from './scale';
 import type { FilePart, FormPart, PickedImage, PickOptions, PickResult } from './types';
 
 export type * from './types';
@@ -63,21 +64,25 @@ export async function pickImage(options: PickOptions): Promise<PickResult> {
   }
 }
 
-// React Native's FormData takes a file as { uri, name, type }; a data: address
-// carries the bytes themselves on Android and iOS alike.
+// Expo's fetch replaces React Native's and reads a file part only as a Blob it can take the
+// bytes of; React Native's { uri, name, type } parts fail inside it. expo-file-system's File is
+// such a Blob: the bytes go into the cache under the part's file name, which the body carries.
+const UPLOADS = 'uploads';
+
 function nativeFile(file: FilePart): Blob {
-  return {
-    uri: `data:${file.type};base64,${file.base64}`,
-    name: file.fileName,
-    type: file.type,
-  } as unknown as Blob;
+  const folder = new Directory(Paths.cache, UPLOADS);
+  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+  const target = new File(folder, file.fileName);
+  target.create({ overwrite: true });
+  target.write(base64Bytes(file.base64));
+  return target;
 }
 
 export function multipartBody(parts: readonly FormPart[]): FormData {
   const form = new FormData();
   for (const [name, value] of parts) {
     if (typeof value === 'string') form.append(name, value);
-    else form.append(name, nativeFile(value));
+    else form.append(name, nativeFile(value), value.fileName);
   }
   return form;
 }
