@@ -38,6 +38,9 @@ async function startService(env) {
       NUROVA_DIST: '/nonexistent',
       NUROVA_DEMO_TOKEN: DEMO_TOKEN,
       NUROVA_LOGIN_SCRIPT: LOGIN_SCRIPT,
+      // As behind a load balancer: each sign-in from a user of its own, so the
+      // per-client limits stay out of the figure.
+      NUROVA_TRUSTED_PROXIES: '127.0.0.1',
       ...env,
     },
     stdio: 'ignore',
@@ -82,7 +85,10 @@ function signIn(urls) {
   return (i) =>
     fetch(`${urls[i % urls.length]}/wl/${LOGIN_SCRIPT}.php`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        'X-Forwarded-For': `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`,
+      },
       body,
     });
 }
@@ -104,7 +110,9 @@ export async function benchService() {
     rows.push([
       'the same month again (memo)',
       await rate(() =>
-        fetch(`${sqlite.url}/aladhan/v1/calendar?latitude=-6.2&longitude=106.8&method=20&year=2027&month=2`),
+        fetch(
+          `${sqlite.url}/aladhan/v1/calendar?latitude=-6.2&longitude=106.8&method=20&year=2027&month=2`,
+        ),
       ),
     ]);
     rows.push(['sign-ins, one instance on SQLite', await rate(signIn([sqlite.url]))]);
