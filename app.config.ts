@@ -69,6 +69,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/images/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
+    // A recitation keeps playing with the screen off, with its lock-screen controls (Android's
+    // media-playback foreground service, iOS's audio background mode).
+    ['expo-audio', { enableBackgroundPlayback: true }],
     'expo-secure-store',
     'expo-background-task',
     [
@@ -118,6 +121,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       muthawifToken: setting('NUROVA_MUTHAWIF_TOKEN'),
       taulimVideoUrl: optional('NUROVA_TAULIM_VIDEO_URL'),
       groupChatUrl: setting('NUROVA_GROUP_CHAT_URL'),
+      recitationUrl: optional('NUROVA_RECITATION_URL'),
       analyticsScreenId: setting('NUROVA_GA_SCREEN_ID'),
       analyticsWrapperId: setting('NUROVA_GA_WRAPPER_ID'),
       analyticsEndpoint: setting('NUROVA_GA_ENDPOINT'),

@@ -61,6 +61,8 @@ export const SuratApi = SITE_URL + 'surat.php';
 export const SuratLengkapApi = SITE_URL + 'surat-lengkap.php';
 export const CariQuranApi = SITE_URL + 'cari.php';
 export const QuranImages = APP_URL + 'quran/images/';
+/** Where each verse's recording is: "{surah}" and "{verse}" stand for the numbers. */
+export const RecitationUrl = settings.recitationUrl ?? SITE_URL + 'murottal/{surah}/{verse}.wav';
 
 // Portal pages; without settings, the local service's sample pages.
 const PORTAL = '/site/contents/portal/';

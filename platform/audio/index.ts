@@ -4,9 +4,11 @@ import {
   createAudioPlayer,
   setAudioModeAsync,
 } from 'expo-audio';
+import { openNativeTrack } from './nativeTrack';
+import { EndReport } from './endReport';
 import type { AudioPlayer, AudioSource, PlaybackEnd, Sound } from './types';
 
-export type { AudioPlayer, AudioSource, PlaybackEnd, Sound } from './types';
+export type * from './types';
 
 export const LOAD_FAILED = 'Suara tidak dapat dimuat';
 // A player that neither loads nor fails in this time counts as failed.
@@ -18,22 +20,11 @@ function messageOf(error: unknown): string {
   return LOAD_FAILED;
 }
 
-interface Report {
-  resolve: (end: PlaybackEnd) => void;
-  reject: (error: Error) => void;
-}
-
 function wrap(player: ExpoPlayer): Sound {
-  let report: Report | null = null;
+  const report = new EndReport();
   let released = false;
 
-  const settle = (end: PlaybackEnd | Error) => {
-    const pending = report;
-    report = null;
-    if (!pending) return;
-    if (end instanceof Error) pending.reject(end);
-    else pending.resolve(end);
-  };
+  const settle = (end: PlaybackEnd | Error) => report.settle(end);
 
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
     if (status.error) settle(new Error(status.error));
@@ -50,16 +41,14 @@ function wrap(player: ExpoPlayer): Sound {
   return {
     play() {
       if (released) return Promise.reject(new Error(LOAD_FAILED));
-      settle('interrupted');
-      return new Promise<PlaybackEnd>((resolve, reject) => {
-        report = { resolve, reject };
-        try {
-          fromStart();
-          player.play();
-        } catch (error) {
-          settle(new Error(messageOf(error)));
-        }
-      });
+      const ended = report.open();
+      try {
+        fromStart();
+        player.play();
+      } catch (error) {
+        settle(new Error(messageOf(error)));
+      }
+      return ended;
     },
     pause() {
       if (released) return;
@@ -97,6 +86,8 @@ export const audio: AudioPlayer = {
       shouldRouteThroughEarpiece: false,
     });
   },
+
+  openTrack: () => openNativeTrack(messageOf),
 
   load(source: AudioSource) {
     return new Promise<Sound>((resolve, reject) => {

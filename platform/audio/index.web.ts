@@ -1,7 +1,9 @@
 import { Asset } from 'expo-asset';
+import { openWebTrack } from './webTrack';
+import { EndReport } from './endReport';
 import type { AudioPlayer, AudioSource, PlaybackEnd, Sound } from './types';
 
-export type { AudioPlayer, AudioSource, PlaybackEnd, Sound } from './types';
+export type * from './types';
 
 export const LOAD_FAILED = 'Suara tidak dapat dimuat';
 
@@ -23,22 +25,11 @@ function uriOf(source: AudioSource): string {
   return 'asset' in source ? Asset.fromModule(source.asset).uri : source.uri;
 }
 
-interface Report {
-  resolve: (end: PlaybackEnd) => void;
-  reject: (error: Error) => void;
-}
-
 function wrap(media: HTMLAudioElement): Sound {
-  let report: Report | null = null;
+  const report = new EndReport();
   let released = false;
 
-  const settle = (end: PlaybackEnd | Error) => {
-    const pending = report;
-    report = null;
-    if (!pending) return;
-    if (end instanceof Error) pending.reject(end);
-    else pending.resolve(end);
-  };
+  const settle = (end: PlaybackEnd | Error) => report.settle(end);
 
   media.onended = () => settle('ended');
   media.onerror = () => settle(new Error(mediaMessage(media)));
@@ -52,13 +43,11 @@ function wrap(media: HTMLAudioElement): Sound {
   return {
     play() {
       if (released) return Promise.reject(new Error(LOAD_FAILED));
-      settle('interrupted');
-      return new Promise<PlaybackEnd>((resolve, reject) => {
-        report = { resolve, reject };
-        start().catch((error: unknown) =>
-          settle(new Error(error instanceof Error ? error.message : LOAD_FAILED)),
-        );
-      });
+      const ended = report.open();
+      start().catch((error: unknown) =>
+        settle(new Error(error instanceof Error ? error.message : LOAD_FAILED)),
+      );
+      return ended;
     },
     pause() {
       if (released) return;
@@ -91,6 +80,8 @@ function wrap(media: HTMLAudioElement): Sound {
 export const audio: AudioPlayer = {
   // A page has no audio category.
   setPlaybackCategory: () => Promise.resolve(),
+
+  openTrack: () => openWebTrack(uriOf, mediaMessage),
 
   load(source) {
     return new Promise<Sound>((resolve, reject) => {

@@ -38,6 +38,11 @@ export interface AppSettings {
   taulimVideoUrl: string | null;
   /** The group conference address; empty: the group chat shows a notice instead. */
   groupChatUrl: string;
+  /**
+   * One recording per verse: an address with "{surah}" and "{verse}" (or "{surah3}" and
+   * "{verse3}", three digits) in it; null: the local service's placeholder recordings.
+   */
+  recitationUrl: string | null;
   analyticsScreenId: string;
   analyticsWrapperId: string;
   analyticsEndpoint: string;
@@ -73,6 +78,7 @@ export const EMPTY_SETTINGS: AppSettings = {
   muthawifToken: '',
   taulimVideoUrl: null,
   groupChatUrl: '',
+  recitationUrl: null,
   analyticsScreenId: '',
   analyticsWrapperId: '',
   analyticsEndpoint: '',

@@ -34,6 +34,8 @@ export interface Settings {
   allowedHosts?: readonly string[];
   /** Other origins the web build was pointed at (its NUROVA_*_URL settings): its page may reach them. */
   appOrigins?: readonly string[];
+  /** Milliseconds of placeholder recitation per Arabic letter of a verse. */
+  recitationPaceMs?: number;
 }
 
 export class SettingsError extends Error {
@@ -196,6 +198,14 @@ export function loadSettings(
         .filter((origin): origin is string => origin !== null),
     ),
   ];
+  const paceText = get('NUROVA_RECITATION_PACE_MS', '70');
+  const recitationPaceMs = Number(paceText);
+  check(
+    'NUROVA_RECITATION_PACE_MS',
+    paceText,
+    /^\d{1,4}$/.test(paceText) && recitationPaceMs >= 1,
+    'harus bilangan 1-9999',
+  );
 
   const distDir = resolvePath(get('NUROVA_DIST', 'dist'));
   const dbPath = resolvePath(get('NUROVA_DB', 'service/.data/nurova.sqlite'));
@@ -226,5 +236,6 @@ export function loadSettings(
     allowedHosts,
     ...(publicOrigin ? { publicOrigin } : {}),
     ...(appOrigins.length > 0 ? { appOrigins } : {}),
+    recitationPaceMs,
   };
 }

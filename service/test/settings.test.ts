@@ -32,6 +32,7 @@ describe('settings', () => {
       demoToken: 'FILE-TOKEN',
       trustedProxies: [],
       allowedHosts: [],
+      recitationPaceMs: 70,
     });
   });
 

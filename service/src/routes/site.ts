@@ -4,6 +4,7 @@ import { cacheable, DAY } from '../cache';
 import { contentsDir } from '../paths';
 import { quran, suratPage } from '../quran';
 import { searchQuran, wholeManifest, wholeSurah } from '../quranSearch';
+import { placeholderRecitation } from '../recitation';
 import { serveFolder } from '../static';
 import type { RouteDeps } from './types';
 
@@ -56,6 +57,19 @@ export function createSiteRoutes({ settings, memo }: RouteDeps): Hono {
     const result = searchQuran(surahs, c.req.query('q'), c.req.query('page'));
     if (!result.ok) return c.json({ status: '0', message: result.message }, 400);
     return c.json(result.page);
+  });
+
+  // One placeholder recording per verse, made when asked: it takes about a millisecond. Its
+  // own headers stay (the memo would drop the length, which a HEAD asks for before a download).
+  const pace = settings.recitationPaceMs ?? 70;
+  site.get('/murottal/:surah/:file', (c) => {
+    const result = placeholderRecitation(surahs, c.req.param('surah'), c.req.param('file'), pace);
+    if (!result.ok) return c.json({ status: '0', message: result.message }, result.status);
+    return c.body(result.wav.slice().buffer, 200, {
+      'Content-Type': 'audio/wav',
+      'Content-Length': String(result.wav.byteLength),
+      'Cache-Control': `public, max-age=${String(DAY)}`,
+    });
   });
 
   mountAdPages(site);
