@@ -24,6 +24,7 @@ jest.mock('./platform/audio', () => jest.requireActual('./platform/testing/audio
 jest.mock('./platform/files', () => jest.requireActual('./platform/testing/files'));
 jest.mock('./platform/announce', () => jest.requireActual('./platform/testing/announce'));
 jest.mock('./platform/page', () => jest.requireActual('./platform/testing/page'));
+jest.mock('./platform/shareImage', () => jest.requireActual('./platform/testing/shareImage'));
 
 // Icon fonts load asynchronously and would re-render outside act(); a plain glyph stands in.
 jest.mock('@expo/vector-icons/Feather', () => {

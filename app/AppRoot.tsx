@@ -14,7 +14,7 @@ import { store } from '../platform/store';
 import { WIDGET_KEYS } from '../prayer/PrayerWidget';
 import { getAlert, notifDroid } from '../core/alerts';
 import { API_URL, PLAY_STORE, VERSION_CODE, VERSION_URL } from '../core/config';
-import { RootBoundary } from './ErrorBoundary';
+import { RootBoundary, SceneBoundary } from './ErrorBoundary';
 import { LOAD_FAILED } from './lazyScene';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { LoadedNavigator, loadNavigator, useNavigatorReady } from './navigatorLoader';
@@ -109,7 +109,9 @@ function HomeTable() {
   if (!homeAlone) return <SplashScreen />;
   return (
     <>
-      <Home />
+      <SceneBoundary name="home">
+        <Home />
+      </SceneBoundary>
       {slow ? <LoadingOverlay /> : null}
     </>
   );

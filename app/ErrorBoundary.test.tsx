@@ -1,88 +1,74 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../components/AppText';
-import { attachDriver, type SceneDriver } from '../core/router';
+import { push } from '../core/router';
 import { reloads } from '../platform/testing/page';
-import { APP_FAILED, RootBoundary, SCENE_FAILED } from './ErrorBoundary';
-import { eagerScene, lazyScene } from './lazyScene';
+import { APP_FAILED, RootBoundary, SCENE_FAILED, SceneBoundary } from './ErrorBoundary';
+import { navigationRef, SceneNavigator } from './SceneNavigator';
+import { LoginRouter } from './scenes';
 
-/** Throws while `broken` says so, as a screen fed a bad reply would. */
-function flaky() {
-  const state = { broken: true };
-  function Reader() {
-    if (state.broken)
-      throw new TypeError("Cannot read properties of undefined (reading 'replace')");
-    return <Text>Al-Fatihah</Text>;
-  }
-  return { Reader, mend: () => (state.broken = false) };
+const mockFault = { broken: true };
+
+/** Throws while `mockFault.broken`, as a screen fed a bad reply would. */
+function MockReader() {
+  if (mockFault.broken)
+    throw new TypeError("Cannot read properties of undefined (reading 'replace')");
+  return <Text>Al-Fatihah</Text>;
 }
 
-const driver = (canGoBack: boolean): SceneDriver => ({
-  push: jest.fn(),
-  reset: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  canGoBack: () => canGoBack,
-  refresh: jest.fn(),
-  currentScene: () => undefined,
+jest.mock('../tools/ToolsMenuScreen', () => ({ ToolsMenuScreen: () => <MockReader /> }));
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  mockFault.broken = true;
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+afterEach(() => logged.mockRestore());
+
+const log = () => logged.mock.calls.flat().join(' ');
 
 describe('a scene that throws', () => {
-  let logged: jest.SpyInstance;
-  beforeEach(() => {
-    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    logged.mockRestore();
-    attachDriver(null);
-  });
+  it('leaves the navigator standing: the message, the error logged, and the way back', async () => {
+    render(<SceneNavigator table={LoginRouter} />);
+    await act(async () => undefined);
+    act(() => push('alatibadah'));
+    expect(await screen.findByText(SCENE_FAILED)).toBeTruthy();
+    expect(log()).toContain('scene alatibadah: TypeError');
 
-  it.each([
-    ['drawn at the start', eagerScene],
-    ['fetched on demand', lazyScene],
-  ])(
-    '%s: says so in Indonesian, logs it, and "Muat ulang" draws it again',
-    async (_label, make) => {
-      const { Reader, mend } = flaky();
-      const Scene =
-        make === eagerScene ? eagerScene(Reader) : lazyScene(() => Promise.resolve(Reader));
-      render(<Scene />);
-      expect(await screen.findByText(SCENE_FAILED)).toBeTruthy();
-      expect(logged.mock.calls.flat().join(' ')).toContain('scene Reader: TypeError');
-      // The first scene of a table has nowhere to go back to.
-      expect(screen.queryByTestId('scene.fault.back')).toBeNull();
-
-      mend();
-      fireEvent.press(screen.getByText('Muat ulang'));
-      expect(screen.getByText('Al-Fatihah')).toBeTruthy();
-    },
-  );
-
-  it('offers the way back where there is one', () => {
-    const moves = driver(true);
-    attachDriver(moves);
-    const Scene = eagerScene(flaky().Reader);
-    render(<Scene />);
     fireEvent.press(screen.getByText('Kembali'));
-    expect(moves.back).toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(stack()).toEqual(['login']);
+    expect(screen.getByTestId('login.submit')).toBeTruthy();
+  });
+
+  it('"Muat ulang" draws the scene again; where there is no way back, none is offered', () => {
+    render(
+      <SceneBoundary name="alquran">
+        <MockReader />
+      </SceneBoundary>,
+    );
+    expect(screen.getByText('Terjadi kesalahan')).toBeTruthy();
+    expect(screen.queryByText('Kembali')).toBeNull();
+    mockFault.broken = false;
+    fireEvent.press(screen.getByText('Muat ulang'));
+    expect(screen.getByText('Al-Fatihah')).toBeTruthy();
   });
 });
 
 describe('the root guard', () => {
   it('stands in for a tree that throws and starts it over when there is no page to reload', () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { Reader: Tree, mend } = flaky();
     render(
       <RootBoundary>
-        <Tree />
+        <MockReader />
       </RootBoundary>,
     );
     expect(screen.getByText(APP_FAILED)).toBeTruthy();
-    expect(logged.mock.calls.flat().join(' ')).toContain('app: TypeError');
+    expect(log()).toContain('app: TypeError');
 
-    mend();
+    mockFault.broken = false;
     fireEvent.press(screen.getByText('Muat ulang'));
     expect(reloads).toBe(1);
     expect(screen.getByText('Al-Fatihah')).toBeTruthy();
-    logged.mockRestore();
   });
 });

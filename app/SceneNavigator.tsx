@@ -13,6 +13,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { attachDriver, type SceneDriver } from '../core/router';
 import { SceneFocusContext } from '../core/sceneFocus';
 import type { SceneInputs, SceneKey } from '../core/sceneKeys';
+import { SceneBoundary } from './ErrorBoundary';
 import { documentTitle, SCENES, type RouterTable } from './scenes';
 
 const Stack = createNativeStackNavigator<SceneInputs>();
@@ -117,7 +118,14 @@ export function SceneNavigator({ table }: { table: RouterTable }) {
       onReady={onReady}
     >
       <SceneFocusContext.Provider value={useFocusEffect}>
-        <Stack.Navigator initialRouteName={table.initial} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={table.initial}
+          screenOptions={{ headerShown: false }}
+          // Each scene has a guard of its own: one that throws leaves the others standing.
+          screenLayout={({ children, route }) => (
+            <SceneBoundary name={route.name}>{children}</SceneBoundary>
+          )}
+        >
           {table.keys.map((key) => (
             <Stack.Screen
               key={key}

@@ -6,7 +6,6 @@ import { colors, fonts } from '../components/theme';
 import { loadOnce } from '../platform/chunks/loadOnce';
 import { loadArabicFont } from '../platform/fonts';
 import { registerScene } from '../core/sceneRegistry';
-import { SceneBoundary } from './ErrorBoundary';
 
 export const LOAD_FAILED = 'Halaman belum dapat dibuka. Periksa koneksi internet Anda.';
 
@@ -20,16 +19,9 @@ export type LazyScene<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-const nameOf = (component: { displayName?: string; name?: string }) =>
-  component.displayName ?? component.name ?? 'scene';
-
 /** A scene the start itself shows: carried in the first file and drawn at once. */
 export function eagerScene<P extends object>(Component: ComponentType<P>): LazyScene<P> {
-  const Scene = (props: P) => (
-    <SceneBoundary name={nameOf(Component)}>
-      <Component {...props} />
-    </SceneBoundary>
-  );
+  const Scene = (props: P) => <Component {...props} />;
   return Object.assign(Scene, { preload: () => Promise.resolve() });
 }
 
@@ -68,11 +60,7 @@ export function lazyScene<P extends object>(
 
     if (component) {
       const Loaded = component;
-      return (
-        <SceneBoundary name={nameOf(Loaded)}>
-          <Loaded {...props} />
-        </SceneBoundary>
-      );
+      return <Loaded {...props} />;
     }
     return (
       <Screen header={{ leftNav: 'back' }} testID="scene.loading">

@@ -430,6 +430,12 @@ export const SCENES: SceneTable = {
       import('../location/PlaceSearchScreen').then((m) => m.PlaceSearchScreen),
     ),
   },
+  jadwalimsakiyah: {
+    title: 'Jadwal Imsakiyah',
+    path: 'jadwalimsakiyah',
+    restorable: true,
+    component: lazyScene(() => import('../prayer/ImsakiyahScreen').then((m) => m.ImsakiyahScreen)),
+  },
 };
 
 /** The scene keys in the order of the login-first table. */

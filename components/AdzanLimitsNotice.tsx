@@ -23,7 +23,8 @@ export function limitNotices(limits: AlarmLimits): LimitNotice[] {
         'beberapa menit.',
       button: 'Buka Alarm & pengingat',
     });
-  if (limits.batteryOptimised === true)
+  // An exact alarm rings through Doze: battery optimisation only defers the inexact ones.
+  if (limits.batteryOptimised === true && limits.exactAlarms !== true)
     notices.push({
       limit: 'battery',
       text:

@@ -7,12 +7,21 @@ import { colors, fonts } from './theme';
 export const OFFER_TEXT = 'Lokasi tidak dapat diambil. Pilih kota';
 
 /** Shown where the position failed or was refused: opens the choice of a place by name. */
-export function ChooseCityOffer({ testID, light }: { testID: string; light?: boolean }) {
+export function ChooseCityOffer({
+  testID,
+  light,
+  bare,
+}: {
+  testID: string;
+  light?: boolean;
+  /** Inside a band of its own already: no band or padding of its own. */
+  bare?: boolean;
+}) {
   const color = light ? colors.white : colors.darkBlue;
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.offer, light ? styles.light : styles.band]}
+      style={[styles.offer, bare ? styles.bare : light ? styles.light : styles.band]}
       testID={testID}
       onPress={openPlaceChoice}
     >
@@ -26,6 +35,7 @@ const styles = StyleSheet.create({
   offer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: '#FFF4D6', paddingVertical: 8, paddingHorizontal: 12 },
   light: { paddingTop: 6 },
+  bare: { paddingTop: 2 },
   text: {
     marginLeft: 6,
     fontFamily: fonts.bold,

@@ -22,7 +22,8 @@ import { colors, fonts } from './theme';
 
 const logo = require('../assets/images/logo.png') as ImageSourcePropType;
 
-export type RightNav = 'setting' | 'thumbnail' | 'close' | 'refresh';
+/** `edit` (the profile's) draws no button: an empty space keeps the title centred. */
+export type RightNav = 'setting' | 'thumbnail' | 'close' | 'refresh' | 'edit';
 
 export interface HeaderBarProps {
   head?: 'jadwal';
@@ -30,8 +31,8 @@ export interface HeaderBarProps {
   style?: TextStyle;
   source?: ImageSourcePropType;
   leftNav?: 'back';
-  /** Any other value leaves an empty space, so the title stays centred. */
-  rightNav?: RightNav | (string & {});
+  /** Without a button (none, or `edit`) an empty space keeps the title centred. */
+  rightNav?: RightNav;
   location?: LocationInput | null;
   updateLocation?: (position: Position) => void;
 }

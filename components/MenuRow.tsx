@@ -15,15 +15,15 @@ export type MenuRowType = 'adzan' | 'switch' | 'reset' | 'rightImage' | 'empty';
 export type MenuRowLeft = 'leftBack' | 'leftImage' | 'empty';
 
 export interface MenuRowProps {
-  divider?: MenuRowLayout | (string & {});
+  divider?: MenuRowLayout;
   title?: string;
   title2?: string;
   subtitle?: string;
   subtitle2?: string;
   caption?: string;
   value?: string;
-  type?: MenuRowType | (string & {});
-  left?: MenuRowLeft | (string & {});
+  type?: MenuRowType;
+  left?: MenuRowLeft;
   onPress?: () => void;
   onPressLeft?: () => void;
   source?: ImageSourcePropType;

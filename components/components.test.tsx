@@ -192,3 +192,13 @@ describe('analytics', () => {
     expect(() => sendTrackView('Home')).not.toThrow();
   });
 });
+
+describe('row and header props', () => {
+  it('take only the names they know: a misspelling fails the type check', () => {
+    // @ts-expect-error "defualt" is no row layout
+    const row = <MenuRow divider="defualt" title="Tasbih" />;
+    // @ts-expect-error "settings" is no header button
+    const bar = <HeaderBar rightNav="settings" />;
+    expect([row.props.divider, bar.props.rightNav]).toEqual(['defualt', 'settings']);
+  });
+});

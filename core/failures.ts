@@ -11,7 +11,10 @@ export function failureText(error: unknown): string {
 
 /** The server answered, but with an error status or something that is not its answer. */
 export function isServerFailure(error: unknown): boolean {
-  return error instanceof HttpError && (error.kind === 'http' || error.kind === 'parse');
+  return (
+    error instanceof HttpError &&
+    (error.kind === 'http' || error.kind === 'parse' || error.kind === 'bad-data')
+  );
 }
 
 /**

@@ -115,6 +115,7 @@ export type SceneInputs = {
   vr: undefined;
   groupchat: undefined;
   lokasi: undefined;
+  jadwalimsakiyah: undefined;
 };
 
 export type SceneKey = keyof SceneInputs;

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { withFrameLinksTag } from '../service/src/frameLinks';
 import {
   dialog,
   expect,
@@ -163,9 +164,12 @@ test.describe("the browser's back button", () => {
       const second = new URL(route.request().url()).searchParams.has('dua');
       return route.fulfill({
         contentType: 'text/html',
-        body: second
-          ? '<h1>Halaman Dua</h1>'
-          : '<h1>Tentang Kami</h1><a href="about-us.html?dua=1">Berikutnya</a>',
+        // With the script the service writes into its pages, which run sandboxed in the frame.
+        body: withFrameLinksTag(
+          second
+            ? '<h1>Halaman Dua</h1>'
+            : '<h1>Tentang Kami</h1><a href="about-us.html?dua=1">Berikutnya</a>',
+        ),
       });
     });
     await signIn(page);

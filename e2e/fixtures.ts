@@ -2,8 +2,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
 
-// The local service is the whole world: anything but loopback is refused.
-export const test = base.extend({
+// What the browser reports when a page breaks its own security headers.
+const POLICY_VIOLATION = /Content Security Policy|Permissions-Policy/i;
+
+// The local service is the whole world: anything but loopback is refused. Every
+// journey also fails if the app broke its own Content-Security-Policy on the way;
+// a journey that provokes a violation on purpose reads and empties `policyViolations`.
+export const test = base.extend<{ policyViolations: string[] }>({
   context: async ({ context }, use) => {
     await context.route(/.*/, (route) => {
       const { hostname } = new URL(route.request().url());
@@ -12,6 +17,17 @@ export const test = base.extend({
       return route.abort('blockedbyclient');
     });
     await use(context);
+  },
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+  policyViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, policyViolations }, use) => {
+    page.on('console', (message) => {
+      if (POLICY_VIOLATION.test(message.text())) policyViolations.push(message.text());
+    });
+    await use(page);
+    expect(policyViolations, 'the page broke its own security policy').toEqual([]);
   },
 });
 
@@ -166,4 +182,34 @@ export function watchSceneCode(page: Page): (screens: string[]) => Promise<void>
     expect
       .poll(() => screens.every((screen) => fetched.has(screen)), { timeout: 15_000 })
       .toBe(true);
+}
+
+/** Wheels down until the verse is drawn, then brings it to the top of the list. */
+export async function readTo(page: Page, verse: number) {
+  const list = page.getByTestId('quran.reader.verses');
+  const row = page.getByTestId(`quran.reader.verse.${verse}`);
+  await list.hover();
+  for (let i = 0; i < 400 && (await row.count()) === 0; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(40);
+  }
+  // Scrolls the list alone (scrollIntoView would move the page around it too), and
+  // again while rows drawn above it shift it.
+  const align = () =>
+    list.evaluate((node, id) => {
+      const target = node.querySelector(`[data-testid="quran.reader.verse.${id}"]`);
+      // A row drawn at the window's very edge may be dropped again: move on towards it.
+      if (!target) {
+        node.scrollTop += 200;
+        return false;
+      }
+      const off = target.getBoundingClientRect().top - node.getBoundingClientRect().top;
+      node.scrollTop += off;
+      return Math.abs(off) < 2;
+    }, verse);
+  for (let steady = 0; steady < 3;) {
+    steady = (await align()) ? steady + 1 : 0;
+    await page.waitForTimeout(150);
+  }
+  await expect(row).toBeInViewport();
 }

@@ -59,6 +59,48 @@ test.describe('Hajj & Umrah prayers', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('a tawaf round and a sa’i leg show their own prayers, with no line about a substitute', async ({
+    page,
+  }) => {
+    const entry = (id: number) => TABLE.find((e) => e.menu_id === id)!;
+    // Each reader asks about its recording first; "Nanti" keeps the text alone.
+    const later = async () => {
+      await page.getByText('Nanti').click();
+      await expect(dialog(page)).toHaveCount(0);
+    };
+    await signIn(page);
+    await openDoaUmrah(page);
+    // "Thawaf", its sixth entry: 33 "Doa Putaran Ketiga".
+    await shown(page, 'doaumrah.menu.chapter.5').click();
+    await shown(page, 'doaumrah.menu.chapter.5.entry.5').click();
+    await expect(page.getByRole('heading', { name: 'Doa Putaran Ketiga' })).toBeVisible();
+    await later();
+    await expect(shown(page, 'reader.body.arabic')).toHaveText(entry(33).arabic);
+    await expect(page.getByTestId('reader.body.note')).toHaveCount(0);
+    await shown(page, 'reader.body.tab.latin').click();
+    await expect(shown(page, 'reader.body.latin')).toHaveText(entry(33).latin);
+
+    // Two steps on, past the Yemeni corner, the fourth round has a prayer of its own too.
+    await shown(page, 'reader.body.next').click();
+    await expect(page.getByRole('heading', { name: 'Antara Yamani & Aswad' })).toBeVisible();
+    await later();
+    await shown(page, 'reader.body.next').click();
+    await expect(page.getByRole('heading', { name: 'Doa Putaran Keempat' })).toBeVisible();
+    await later();
+    await expect(shown(page, 'reader.body.latin')).toHaveText(entry(35).latin);
+    await expect(page.getByTestId('reader.body.note')).toHaveCount(0);
+
+    // "Sa'i", its fifth entry: 50 "Doa Perjalanan Kedua", with its verses from the Qur'an.
+    await backTo(page, 'doaumrah.menu');
+    await shown(page, 'doaumrah.menu.chapter.6').click();
+    await shown(page, 'doaumrah.menu.chapter.6.entry.4').click();
+    await expect(page.getByRole('heading', { name: 'Doa Perjalanan Kedua' })).toBeVisible();
+    await later();
+    await shown(page, 'reader.body.tab.arabic').click();
+    await expect(shown(page, 'reader.body.arabic')).toHaveText(entry(50).arabic);
+    await expect(page.getByTestId('reader.body.note')).toHaveCount(0);
+  });
+
   test('the Latin tab stays chosen when stepping, across the numbers no entry carries', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test, toast } from './fixtures';
+import { expect, readTo, signIn, test, toast } from './fixtures';
 
 async function openSurahList(page: Page) {
   await page.getByTestId('home.menu.alquran').click();
@@ -8,31 +8,6 @@ async function openSurahList(page: Page) {
 
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Kembali', exact: true }).last().click();
-
-/** Wheels down until the verse is drawn, then brings it to the top of the list. */
-async function readTo(page: Page, verse: number) {
-  const list = page.getByTestId('quran.reader.verses');
-  const row = page.getByTestId(`quran.reader.verse.${verse}`);
-  await list.hover();
-  for (let i = 0; i < 400 && (await row.count()) === 0; i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(40);
-  }
-  // Scrolls the list alone (scrollIntoView would move the page around it too), and
-  // again while rows drawn above it shift it.
-  const align = () =>
-    list.evaluate((node, id) => {
-      const target = node.querySelector(`[data-testid="quran.reader.verse.${id}"]`)!;
-      const off = target.getBoundingClientRect().top - node.getBoundingClientRect().top;
-      node.scrollTop += off;
-      return Math.abs(off) < 2;
-    }, verse);
-  for (let steady = 0; steady < 3;) {
-    steady = (await align()) ? steady + 1 : 0;
-    await page.waitForTimeout(150);
-  }
-  await expect(row).toBeInViewport();
-}
 
 /** The verse's row starts within a few pixels of the list's top. */
 async function expectAtTop(list: Locator, row: Locator) {

@@ -33,13 +33,14 @@ async function openTools(page: Page) {
 }
 
 test.describe('worship tools', () => {
-  test('the home tile opens the menu with its five tools under the ad page', async ({ page }) => {
+  test('the home tile opens the menu with its tools under the ad page', async ({ page }) => {
     await openTools(page);
     await expect(page.getByRole('heading', { name: 'Alat Ibadah' })).toBeVisible();
     for (const [row, subtitle] of [
       ['tasbih', 'Dzikir jadi lebih mudah'],
       ['kalkulatorzakat', 'Permudah pembayaran zakat penghasilan Anda'],
       ['jadwalshalat', 'Dapatkan informasi lengkap seputar jadwal shalat'],
+      ['jadwalimsakiyah', 'Imsak dan berbuka sebulan Ramadan, juga tanpa internet'],
       ['kiblat', 'Navigasi arah kiblat yang lebih akurat'],
       ['haribesar', 'Temukan hari besar Islam'],
     ] as const) {

@@ -11,6 +11,7 @@ import {
 import { getAlert, getNotify } from '../core/alerts';
 import { GeoUrl, LocationUrl, QiblaApi } from '../core/config';
 import { createFailureNotice } from '../core/failures';
+import { keepOnLeave } from '../core/keepOnLeave';
 import {
   chooseCityButton,
   currentPosition,
@@ -83,11 +84,16 @@ export function QiblaCompass() {
 
   useEffect(() => {
     trackScreenView(SCREEN_VIEW);
+    // The record is written as the values come in and when the page is left, not only at the close.
+    const keeper = keepOnLeave((leaving) => compass.save(leaving));
+    const removeSix = compass.listenSix(() => keeper.changed());
     void compass.open();
     // A place chosen (or the GPS taken back) while the screen is open: look up the new place.
     const removePlace = onChosenPlaceChange(() => void compass.getCurrentPosition());
     return () => {
       removePlace();
+      removeSix();
+      keeper.stop();
       void compass.close().catch(() => undefined);
     };
   }, [compass]);

@@ -140,6 +140,22 @@ describe('the forms of the address record', () => {
       NO_CITY,
     ],
     [
+      'a town abroad, by the parts’ types',
+      {
+        results: [
+          {
+            formatted_address: 'Makkah, Arab Saudi',
+            address_components: [
+              { long_name: 'Makkah', short_name: 'Makkah', types: ['locality', 'political'] },
+              { long_name: 'Arab Saudi', short_name: 'SA', types: ['country', 'political'] },
+            ],
+          },
+        ],
+      },
+      'Makkah, Arab Saudi',
+      'Makkah, Arab Saudi',
+    ],
+    [
       'no formatted address',
       { results: [{ formatted_address: '', address_components: [] }] },
       NO_ADDRESS,

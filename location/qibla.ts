@@ -68,6 +68,16 @@ export function formatAltitude(metres: number): string {
 interface GeocodeComponent {
   long_name?: unknown;
   short_name?: unknown;
+  types?: unknown;
+}
+
+/** A town's result names its region (or itself) and its country by their types. */
+function cityByTypes(components: GeocodeComponent[]): string | null {
+  const typed = (type: string) =>
+    components.find((c) => Array.isArray(c.types) && (c.types as unknown[]).includes(type));
+  const region = typed('administrative_area_level_1')?.short_name ?? typed('locality')?.long_name;
+  const country = typed('country')?.long_name;
+  return typeof region === 'string' && typeof country === 'string' ? `${region}, ${country}` : null;
 }
 
 /** The address and city of a Geocoding answer, or null when it holds no result. */
@@ -82,9 +92,10 @@ export function addressOfGeocode(reply: unknown): { address: string; city: strin
   const components: GeocodeComponent[] = Array.isArray(first?.address_components)
     ? (first.address_components as GeocodeComponent[])
     : [];
-  if (formatted === '' || components.length < 7) {
-    return { address: formatted === '' ? NO_ADDRESS : formatted, city: NO_CITY };
-  }
+  if (formatted === '') return { address: NO_ADDRESS, city: NO_CITY };
+  // Away from the street-level samples (abroad) the answer is a town's, with fewer parts.
+  if (components.length < 7)
+    return { address: formatted, city: cityByTypes(components) ?? NO_CITY };
   const sixth = components[5]?.short_name;
   const seventh = components[6]?.long_name;
   if (typeof sixth !== 'string' || typeof seventh !== 'string')

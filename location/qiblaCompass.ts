@@ -88,11 +88,23 @@ export class QiblaCompass {
     private readonly host: QiblaHost,
   ) {}
 
+  private sixChanged: (() => void) | null = null;
+
+  /** Told when one of the six values changed (not the heading): the record to keep moved on. */
+  listenSix(listener: () => void): () => void {
+    this.sixChanged = listener;
+    return () => {
+      this.sixChanged = null;
+    };
+  }
+
   private setState(change: Partial<AddressRecord & { turn: number }>) {
     if (this.closed) return;
     const next = { ...this.state, ...change };
+    const moved = Object.keys(change).some((key) => key !== 'turn');
     this.state = { ...next, address_curr: sixOf(next) };
     this.host.onChange(this.state);
+    if (moved) this.sixChanged?.();
   }
 
   setTurn(degrees: number) {
@@ -227,13 +239,29 @@ export class QiblaCompass {
     this.setState({ qibla: derajat ?? calculateDegreeSecond(Number(latitude), Number(longitude)) });
   }
 
-  /** Stores the six values when the address is known: six nulls first, then the values over them. */
-  close(): Promise<void> {
+  /** The six values last written, as JSON: the same values are not written twice. */
+  private written: string | null = null;
+
+  /**
+   * Stores the six values when the address is known: six nulls first, then the values over
+   * them. Called as they change (`leaving` false: only if they changed since the last write),
+   * when the page is left and at the close.
+   */
+  save(leaving = true): Promise<void> {
     const six = this.state.address_curr;
+    const text = JSON.stringify(six);
+    if (six.address === null || (!leaving && text === this.written)) return Promise.resolve();
+    this.written = text;
+    // Both asked at once: the store runs them in order, the merge once the first completed,
+    // and a page going away between them still has both asked.
+    return Promise.all([
+      this.deps.store.set('address', { ...EMPTY }),
+      this.deps.store.merge('address', six),
+    ]).then(() => undefined);
+  }
+
+  close(): Promise<void> {
     this.closed = true;
-    if (six.address === null) return Promise.resolve();
-    return this.deps.store
-      .set('address', { ...EMPTY })
-      .then(() => this.deps.store.merge('address', six));
+    return this.save();
   }
 }

@@ -7,17 +7,18 @@ import { onPrayerSettingsChange, readPrayerSettings } from './settings';
 import { push } from '../core/router';
 import type { LocationInput, PrayerNumber } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
-import { ChooseCityOffer } from '../components/ChooseCityOffer';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
+import { ShownPlace } from '../components/ShownPlace';
 import { colors, fonts } from '../components/theme';
-import { onActivityChange } from '../platform/appState';
+import { onLeave } from '../platform/appState';
 import { dialogs } from '../platform/dialogs';
 import { Gradient } from '../platform/Gradient';
 import { getJson } from '../platform/http';
 import { store } from '../platform/store';
 import { PrayerScheduleLoader, type LoaderState } from './loader';
 import { convertMasehiDate, EXTRA_TIMES, LOADING } from './names';
+import { zoneNotice } from './placeClock';
 import {
   detailParams,
   extraTimes,
@@ -28,6 +29,8 @@ import {
   WAIT_FOR_DATA,
 } from './schedule';
 import { SCHEDULE_IMAGES } from './scheduleImages';
+import { shownPlaceNote } from './shownPlace';
+import { shownZone } from './widgetState';
 
 const GRADIENT = [colors.gradientStart, colors.gradientEnd] as const;
 
@@ -74,10 +77,8 @@ export function PrayerScheduleScreen() {
     loader.current = created;
     void created.handleSchedule();
     const save = () => void created.saveSchedulesToLocalStorage().catch(() => undefined);
-    // A closed app may never unmount the screen: keep the days when it leaves the foreground.
-    const removeActivity = onActivityChange((state) => {
-      if (state === 'background') save();
-    });
+    // A closed app or page may never unmount the screen: keep the days when it is left.
+    const removeActivity = onLeave(save);
     const removeSettings = onPrayerSettingsChange(() => {
       if (!live) return;
       // The month table must not be handed the position of the place just left.
@@ -117,7 +118,12 @@ export function PrayerScheduleScreen() {
           {view?.city ?? LOADING}
         </Text>
       </Gradient>
-      {positionFailed ? <ChooseCityOffer testID="prayer.schedule.chooseCity" /> : null}
+      <ShownPlace
+        note={view ? shownPlaceNote(view.city, view.placeSource) : null}
+        offer={positionFailed}
+        testPrefix="prayer.schedule"
+        zone={view ? zoneNotice(shownZone(view), new Date()) : null}
+      />
       <MenuRow
         divider="jadwal"
         left="leftBack"
@@ -177,6 +183,13 @@ export function PrayerScheduleScreen() {
           );
         })}
         <Gradient colors={GRADIENT} horizontal style={styles.line} />
+        <MenuRow
+          divider="default"
+          subtitle="Imsak, Subuh hingga Isya sebulan Ramadan"
+          testID="prayer.schedule.imsakiyah"
+          title="Jadwal Imsakiyah"
+          onPress={() => push('jadwalimsakiyah')}
+        />
       </ScrollView>
     </Screen>
   );

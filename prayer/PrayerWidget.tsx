@@ -6,20 +6,32 @@ import { currentPosition } from '../core/position';
 import { onPrayerSettingsChange, readPrayerSettings } from './settings';
 import { currentScene } from '../core/router';
 import { startShown } from '../core/sceneRegistry';
-import { ChooseCityOffer } from '../components/ChooseCityOffer';
 import { Text } from '../components/AppText';
+import { ShownPlace } from '../components/ShownPlace';
 import { colors, fonts } from '../components/theme';
 import { announce } from '../platform/announce';
-import { onActivityChange } from '../platform/appState';
+import { onLeave } from '../platform/appState';
 import { getJson } from '../platform/http';
 import { store } from '../platform/store';
 import { CountdownTimer } from './CountdownTimer';
+import { fastingTargetOf, type FastingTarget } from './fastingCountdown';
 import { PrayerScheduleLoader } from './loader';
 import { PANEL_IMAGES } from './panelImages';
+import { zoneNotice } from './placeClock';
+import { shownPlaceNote } from './shownPlace';
 import { rememberShownPlace } from './storedMonths';
 import { setUpSync, syncImmediately } from './sync';
 import { remainingWords, widgetLabel } from './widgetLabel';
-import { INITIAL_VIEW, nextView, panelMode, todayRecord, type WidgetView } from './widgetState';
+import {
+  INITIAL_VIEW,
+  nextView,
+  panelMode,
+  shownZone,
+  todayRecord,
+  type WidgetView,
+} from './widgetState';
+
+const NOTHING_SHOWN = { note: null, zone: null };
 
 /** What the widget reads as it opens (settings, stored times, the chosen place). */
 export const WIDGET_KEYS = [
@@ -43,18 +55,39 @@ export function PrayerWidget() {
   const [positionFailed, setPositionFailed] = useState(false);
   // A load failed before any day was shown: there are no times to show at all.
   const [loadFailed, setLoadFailed] = useState(false);
+  // Whose times these are when not the device's place, and their zone when not the device's.
+  const [shown, setShown] = useState<{ note: string | null; zone: string | null }>(NOTHING_SHOWN);
   // The remaining time in spoken words: they change once a minute, so the widget renders
   // again (and a screen reader hears of it) only then, not at every tick.
   const [remaining, setRemaining] = useState<string | null>(null);
   const spoken = useRef<string | null>(null);
   const loader = useRef<PrayerScheduleLoader | null>(null);
   const dayShown = useRef(false);
+  // In Ramadan: Imsak before dawn, Berbuka (Maghrib) in the day, with its own countdown.
+  const [fasting, setFasting] = useState<{
+    target: FastingTarget;
+    remaining: number;
+    generation: number;
+  } | null>(null);
+  // At the end of a countdown the clock is asked a moment later, past the minute just reached.
+  const updateFasting = (slack = 0) => {
+    const state = loader.current?.state;
+    const now = new Date(Date.now() + slack);
+    const target = state ? fastingTargetOf(state, now) : null;
+    setFasting((previous) => {
+      if (!target) return null;
+      if (previous && previous.target.at.getTime() === target.at.getTime()) return previous;
+      const remaining = Math.max(0, target.at.getTime() - now.getTime() + slack);
+      return { target, remaining, generation: (previous?.generation ?? 0) + 1 };
+    });
+  };
 
   const startOver = () => {
     dayShown.current = false;
     setLoadFailed(false);
     // The position is asked again: the offer comes back only if it fails again.
     setPositionFailed(false);
+    setShown(NOTHING_SHOWN);
     setView((previous) => ({ ...INITIAL_VIEW, generation: previous.generation }));
   };
   const retry = () => {
@@ -98,17 +131,29 @@ export function PrayerWidget() {
               )
               .catch(() => undefined);
           }
-          if (live) setView((previous) => nextView(previous, created.state, new Date()));
+          if (!live) return;
+          const now = new Date();
+          setView((previous) => nextView(previous, created.state, now));
+          if (found) {
+            setShown({
+              note: shownPlaceNote(created.state.city, created.state.placeSource),
+              zone: zoneNotice(shownZone(created.state), now, true),
+            });
+          }
+        },
+        onChange: () => {
+          // The Hijri days may come after the times: both are needed to know it is Ramadan.
+          if (live) updateFasting(0);
         },
       },
     );
     loader.current = created;
     void setUpSync();
     void created.handleSchedule();
-    // The month is kept when the app leaves the screen too: a closed app never unmounts it.
-    const removeActivity = onActivityChange((state) => {
-      if (state === 'background') void created.saveSchedulesToLocalStorage().catch(() => undefined);
-    });
+    // The month is kept when the app or page is left too: a closed app never unmounts it.
+    const removeActivity = onLeave(
+      () => void created.saveSchedulesToLocalStorage().catch(() => undefined),
+    );
     // A new method, calendar or place: the old days are kept for their own key, the new
     // month is loaded and kept at once, so the adzan follows the new times.
     const removeSettings = onPrayerSettingsChange(() => {
@@ -216,7 +261,32 @@ export function PrayerWidget() {
             </>
           )}
         </View>
-        {positionFailed ? <ChooseCityOffer light testID="prayer.widget.chooseCity" /> : null}
+        {mode === 'ready' && fasting ? (
+          <View
+            accessible
+            aria-label={`${fasting.target.label} pukul ${fasting.target.time}`}
+            style={styles.fasting}
+            testID="prayer.widget.fasting"
+          >
+            <Text style={styles.fastingText} testID="prayer.widget.fasting.name">
+              {`${fasting.target.label} ${fasting.target.time}`}
+            </Text>
+            <CountdownTimer
+              initialSecondsRemaining={fasting.remaining}
+              restartKey={fasting.generation}
+              style={styles.fastingText}
+              testID="prayer.widget.fasting.countdown"
+              onTimeElapsed={() => updateFasting(1000)}
+            />
+          </View>
+        ) : null}
+        <ShownPlace
+          light
+          note={shown.note}
+          offer={positionFailed}
+          testPrefix="prayer.widget"
+          zone={shown.zone}
+        />
       </ImageBackground>
     </View>
   );
@@ -256,6 +326,24 @@ const styles = StyleSheet.create({
     ...overSky,
   },
   countCell: { width: '30%', marginLeft: '10%', alignItems: 'flex-end' },
+  fasting: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 6,
+    marginHorizontal: 12,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  fastingText: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 15,
+    lineHeight: 19,
+    color: colors.white,
+    fontVariant: ['tabular-nums'],
+    marginHorizontal: 6,
+  },
   failedCell: { width: '80%' },
   failedText: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, color: colors.white },
   retry: { alignSelf: 'flex-start', paddingTop: 6 },

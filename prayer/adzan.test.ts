@@ -5,7 +5,6 @@ import { deliverDue, notifications, notify } from '../platform/testing/notify';
 import { seedRaw, store } from '../platform/testing/store';
 import { monthOf } from './__fixtures__/aladhan';
 import { refreshAdzan, watchAdzan } from './adzanWatcher';
-import { WINDOW_LIMIT } from './adzanWindow';
 import { runSyncTask, type TaskDeps } from './task';
 
 const PLACE = { city: 'Gambir, Indonesia', latitude: -6.2, longitude: 106.8 };
@@ -72,7 +71,7 @@ describe('adzan window', () => {
         const shownBefore = notifications.shown.length;
         await runSyncTask(deps);
         for (const n of notifications.shown.slice(shownBefore)) raised.push({ ...n, at: clock });
-        expect(notifications.scheduled.length).toBeLessThanOrEqual(WINDOW_LIMIT);
+        expect(notifications.scheduled.length).toBeLessThanOrEqual(notifications.pendingLimit);
         expect(notifications.scheduled.every((item) => item.at > clock)).toBe(true);
       }
     }
@@ -106,7 +105,7 @@ describe('adzan window', () => {
     const stop = watchAdzan(deps);
     await refreshAdzan(deps);
     const all = scheduledIds();
-    expect(all).toHaveLength(WINDOW_LIMIT);
+    expect(all).toHaveLength(notifications.pendingLimit);
     expect(new Set(all).size).toBe(all.length);
 
     await store.set('adzanPrayers', { ashar: false });
@@ -171,6 +170,17 @@ describe('adzan window', () => {
     ]);
   });
 
+  it('asks for the next month as soon as the window reaches it, while a network is there', async () => {
+    seedMonths([2026, 12]);
+    setHttpHandler(() => jsonReply({ code: 200, status: 'OK', data: monthOf(2027, 1, timesOf) }));
+    clock = new Date(2026, 11, 21, 9, 0, 0);
+    await runSyncTask(deps);
+    expect(requests).toHaveLength(0);
+    clock = new Date(2026, 11, 23, 9, 0, 0);
+    await runSyncTask(deps);
+    expect(requests.map((r) => r.url)).toEqual([expect.stringContaining('month=1&year=2027')]);
+  });
+
   it('moves the held prayers to the times of a new method, each still once', async () => {
     seedMonths([2026, 12]);
     clock = new Date(2026, 11, 23, 12, 0, 0);
@@ -195,8 +205,8 @@ describe('adzan window', () => {
     await settle();
     await refreshAdzan(deps, false);
     stop();
-    expect(scheduledIds()).toHaveLength(WINDOW_LIMIT);
-    expect(new Set(scheduledIds()).size).toBe(WINDOW_LIMIT);
+    expect(scheduledIds()).toHaveLength(notifications.pendingLimit);
+    expect(new Set(scheduledIds()).size).toBe(notifications.pendingLimit);
     const times = new Set(notifications.scheduled.map((item) => hhmm(item.at)));
     expect(times).toEqual(new Set(Object.values(kemenag)));
   });
@@ -212,7 +222,7 @@ describe('adzan window', () => {
     await settle();
     await refreshAdzan(deps, false);
     stop();
-    expect(notifications.scheduled).toHaveLength(WINDOW_LIMIT);
+    expect(notifications.scheduled).toHaveLength(notifications.pendingLimit);
     expect(Math.min(...notifications.scheduled.map((s) => s.at.getTime()))).toBe(
       new Date(2026, 11, 24, 15, 10, 0).getTime(),
     );
@@ -229,7 +239,7 @@ describe('adzan window', () => {
     await settle();
     await refreshAdzan(deps, false); // queued behind the launch's own rebuild
     stop();
-    expect(notifications.scheduled).toHaveLength(WINDOW_LIMIT);
+    expect(notifications.scheduled).toHaveLength(notifications.pendingLimit);
   });
 });
 

@@ -9,19 +9,27 @@ import {
   PRAYER_NAMES,
   type PrayerKey,
 } from './names';
+import { fastingReserve, rebuildFastingReminders } from './fastingReminders';
 import { ADZAN_ID, adzanNotification } from './notification';
-import { dayAfter, daysByLabel, placeDays, timesOn } from './storedMonths';
+import { instantIn, placeNow, zoneOfDay } from './placeClock';
+import { dayAfter, DAYS_WANTED_AHEAD, daysByLabel, placeDays, timesOn } from './storedMonths';
 
-/** How far ahead the platform is given the adzan, and at most how many at once. */
-export const WINDOW_DAYS = 5;
-export const WINDOW_LIMIT = 25;
+/**
+ * How far ahead the platform is given the adzan: a phone that stays offline for a week still
+ * rings every one. The platform's `pendingLimit` caps how many are held at once (on iOS the
+ * soonest 60, some twelve days of five prayers).
+ */
+export const WINDOW_DAYS = DAYS_WANTED_AHEAD;
 export const ADZAN_ID_PREFIX = 'adzan-';
 
 const DAY_MS = 24 * 3600 * 1000;
 
 export interface WindowDeps {
   store: Pick<Store, 'get' | 'set'>;
-  notify: Pick<Notify, 'scheduleAt' | 'cancel' | 'pendingIds' | 'presentedIds' | 'dismiss'>;
+  notify: Pick<
+    Notify,
+    'scheduleAt' | 'cancel' | 'pendingIds' | 'presentedIds' | 'dismiss' | 'alarmLimits'
+  > & { readonly pendingLimit: number };
   now: () => Date;
 }
 
@@ -54,23 +62,30 @@ export interface PlannedAdzan {
 
 /**
  * The adzan the platform should hold: every enabled prayer after now and within the window,
- * each at its own day's stored time, in time order.
+ * each at its own day's stored time, in time order, the soonest `limit` of them.
  */
 export function planWindow(
   days: Parameters<typeof timesOn>[0],
   enabled: Record<PrayerKey, boolean>,
   now: Date,
+  limit: number,
 ): PlannedAdzan[] {
   const end = now.getTime() + WINDOW_DAYS * DAY_MS;
   const planned: PlannedAdzan[] = [];
+  // The days are the place's: its own dates, its times at their instants in its own zone
+  // (a phone may still keep another zone while travelling).
+  const zone = zoneOfDay(days.values().next().value);
+  const today = placeNow(now, zone);
   for (let offset = 0; offset <= WINDOW_DAYS; offset++) {
-    const date = dayAfter(now, offset);
+    const date = dayAfter(today, offset);
     const times = timesOn(days, date);
     if (!times) continue;
     for (const key of PRAYER_KEYS) {
       if (!enabled[key]) continue;
       const [hours, minutes] = times[key].split(':').map(Number) as [number, number];
-      const at = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
+      const at = new Date(
+        instantIn(zone, date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes),
+      );
       if (at.getTime() <= now.getTime() || at.getTime() > end) continue;
       const day = dayKey(date);
       const notification = adzanNotification(
@@ -83,7 +98,7 @@ export function planWindow(
       planned.push({ entry: { id: notification.id, day, key, at: at.getTime() }, notification });
     }
   }
-  return planned.sort((a, b) => a.entry.at - b.entry.at).slice(0, WINDOW_LIMIT);
+  return planned.sort((a, b) => a.entry.at - b.entry.at).slice(0, Math.max(0, limit));
 }
 
 /** The stored record, or an empty one for an absent or older form. */
@@ -96,6 +111,7 @@ export function scheduleRecord(record: AdzanSchedule | null): AdzanSchedule {
         )
       : [],
     raised: typeof record?.raised === 'string' ? record.raised : null,
+    exact: typeof record?.exact === 'boolean' ? record.exact : null,
   };
 }
 
@@ -115,21 +131,35 @@ export function serially<T>(work: () => Promise<T>): Promise<T> {
  * while still waiting (Android may hold a notification back without the exact-alarm right)
  * is left to come late or to the task, never dropped. The record keeps the last day's prayers
  * so the task can tell which ones the platform showed.
+ *
+ * Android fixes an alarm exact or inexact when it is set, and drops the exact ones when the
+ * right is taken away: when the right differs from the one the window was set with, every
+ * adzan is handed over again.
  */
 export async function rebuildWindowNow(deps: WindowDeps): Promise<void> {
-  const [switchRecord, prayersRecord, months, place, stored] = await Promise.all([
+  const [switchRecord, prayersRecord, months, place, stored, limits] = await Promise.all([
     deps.store.get('notificationAdzan'),
     deps.store.get('adzanPrayers'),
     deps.store.get('prayerTime'),
     deps.store.get('prayerPlace'),
     deps.store.get('adzanSchedule'),
+    deps.notify.alarmLimits().catch(() => null),
   ]);
+  const exact = limits?.exactAlarms ?? null;
   const now = deps.now();
   const on = adzanOn(switchRecord);
   const enabled = enabledPrayers(prayersRecord);
   const previous = scheduleRecord(stored);
   const before = new Map(previous.scheduled.map((entry) => [entry.id, entry]));
-  const planned = on ? planWindow(daysByLabel(placeDays(months, place)), enabled, now) : [];
+  const exactChanged = exact !== null && exact !== previous.exact;
+  const planned = on
+    ? planWindow(
+        daysByLabel(placeDays(months, place)),
+        enabled,
+        now,
+        deps.notify.pendingLimit - (await fastingReserve(deps).catch(() => 0)),
+      )
+    : [];
   const wanted = new Set(planned.map((item) => item.entry.id));
   const pending = new Set(
     (await deps.notify.pendingIds()).filter((id) => id.startsWith(ADZAN_ID_PREFIX)),
@@ -145,7 +175,7 @@ export async function rebuildWindowNow(deps: WindowDeps): Promise<void> {
     );
   };
   const held = (entry: AdzanEntry) =>
-    pending.has(entry.id) && before.get(entry.id)?.at === entry.at;
+    !exactChanged && pending.has(entry.id) && before.get(entry.id)?.at === entry.at;
   // A prayer whose time moved (another method, a corrected month) is taken back before it is
   // handed over again, so the platform never holds it twice.
   const moved = planned.filter(({ entry }) => pending.has(entry.id) && !held(entry));
@@ -160,8 +190,15 @@ export async function rebuildWindowNow(deps: WindowDeps): Promise<void> {
     if (held(entry) || (await deps.notify.scheduleAt(notification, new Date(entry.at))))
       scheduled.push(entry);
   }
-  await deps.store.set('adzanSchedule', { scheduled, raised: previous.raised });
+  await deps.store.set('adzanSchedule', {
+    scheduled,
+    raised: previous.raised,
+    exact: exact ?? previous.exact,
+  });
   await keepLatestShown(deps, previous.raised).catch(() => undefined);
+  // The fasting reminders share the window, in the room the adzan leaves.
+  const room = deps.notify.pendingLimit - scheduled.filter((e) => e.at > now.getTime()).length;
+  await rebuildFastingReminders(deps, room).catch(() => undefined);
 }
 
 /** Sorts as the prayers' moments: the day, then the prayer's place in the day. */

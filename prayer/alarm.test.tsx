@@ -35,7 +35,12 @@ describe('alarm screen', () => {
 describe('alarm limits notice', () => {
   it.each<[string, AlarmLimits, AlarmLimit[]]>([
     ['exact alarms refused', { exactAlarms: false, batteryOptimised: false }, ['exactAlarm']],
-    ['battery optimised', { exactAlarms: true, batteryOptimised: true }, ['battery']],
+    ['battery optimised, exact alarms allowed', { exactAlarms: true, batteryOptimised: true }, []],
+    [
+      'battery optimised, exactness unknown',
+      { exactAlarms: null, batteryOptimised: true },
+      ['battery'],
+    ],
     ['both', { exactAlarms: false, batteryOptimised: true }, ['exactAlarm', 'battery']],
     ['nothing in the way', { exactAlarms: true, batteryOptimised: false }, []],
     ['a platform that does not say', { exactAlarms: null, batteryOptimised: null }, []],

@@ -20,12 +20,44 @@ import {
   type PrayerKey,
   TIMING_FIELDS,
 } from './names';
-import { daysByLabel, monthUrl, okData, placeDays } from './storedMonths';
+import { hijriDays, prayerDays } from './api';
+import { boundPrayerTimes, daysByLabel, monthUrl, placeDays } from './storedMonths';
 
 export const NO_PRAYER_DAY = 'error while get prayer times';
 export const HIJRI_NOT_OK = 'error while getting data';
 export const NO_HIJRI_DAY = 'error while get calendar';
 export const NO_PLACE_NAME = 'Nama lokasi tidak ditemukan';
+
+/**
+ * Whose times are shown: the device's position, a place chosen by hand, the last place
+ * shown (the position refused or still on its way), or the default with no place at all.
+ */
+export type PlaceSource = 'device' | 'chosen' | 'last' | 'default';
+
+/** The label of a position no name was found for: "Lokasi Anda (21.42, 39.83)". */
+export function positionLabel(latitude: number | string, longitude: number | string): string {
+  const fixed = (value: number | string) => {
+    const number = Number(value);
+    return Number.isFinite(number) ? number.toFixed(2) : String(value);
+  };
+  return `Lokasi Anda (${fixed(latitude)}, ${fixed(longitude)})`;
+}
+
+/** The last place stands for the position this close to it when no name is found. */
+const SAME_PLACE_KM = 10;
+
+function distanceKm(
+  a: { latitude: number | string; longitude: number | string },
+  b: { latitude: number | string; longitude: number | string },
+): number {
+  const rad = (deg: number | string) => (Number(deg) * Math.PI) / 180;
+  const dLat = rad(Number(b.latitude) - Number(a.latitude));
+  const dLng = rad(Number(b.longitude) - Number(a.longitude));
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
 
 export interface LoaderState extends Record<PrayerKey, string> {
   currentDate: string;
@@ -42,6 +74,8 @@ export interface LoaderState extends Record<PrayerKey, string> {
   latitude: number | string;
   longitude: number | string;
   city: string;
+  /** Whose times `city` names. */
+  placeSource: PlaceSource;
 }
 
 export interface LoaderDeps {
@@ -114,6 +148,7 @@ const nothingLoaded = () =>
     willUpdateNextHijri: false,
     willUpdatePrevHijri: false,
     city: LOADING,
+    placeSource: 'default',
   }) satisfies Partial<LoaderState>;
 
 /** Loads, keeps and finds again the month of prayer times for the device's position. */
@@ -196,6 +231,7 @@ export class PrayerScheduleLoader {
     if (!daysByLabel(schedules).has(this.state.currentDate)) return;
     this.setState({
       city: place.city,
+      placeSource: 'last',
       schedules,
       latitude: place.latitude,
       longitude: place.longitude,
@@ -232,19 +268,35 @@ export class PrayerScheduleLoader {
     } catch (error) {
       if (generation !== this.generation) return;
       this.host.announceLocationFailure?.(messageOf(error));
+      // The place last shown keeps its own times, under its own name.
+      if (await this.showLastPlace(generation)) return;
+      if (generation !== this.generation) return;
       const address = await this.deps.store.get('address');
       if (generation !== this.generation) return;
       if (address && address.latitude !== null && address.longitude !== null) {
-        return this.getCityName(address.latitude, address.longitude);
+        return this.getCityName(address.latitude, address.longitude, 'last');
       }
-      return this.getCityName(this.state.latitude, this.state.longitude);
+      // The last place may already be on screen; otherwise there is no place at all.
+      const source = this.state.placeSource === 'last' ? 'last' : 'default';
+      return this.getCityName(this.state.latitude, this.state.longitude, source);
     }
     if (generation !== this.generation) return;
-    if (position.label) return this.useLabel(position.label, position.latitude, position.longitude);
+    if (position.label) {
+      return this.useLabel(position.label, position.latitude, position.longitude, 'chosen');
+    }
     return this.getCityName(position.latitude, position.longitude);
   }
 
-  async getCityName(latitude: number | string, longitude: number | string): Promise<void> {
+  /**
+   * Names the position and shows its month. A position known but not named (no answer, or
+   * none for the point) still gets its own month under its coordinates: only a start with
+   * no place at all falls back to the default one.
+   */
+  async getCityName(
+    latitude: number | string,
+    longitude: number | string,
+    source: PlaceSource = 'device',
+  ): Promise<void> {
     const generation = this.generation;
     let label: string;
     try {
@@ -261,16 +313,29 @@ export class PrayerScheduleLoader {
       this.placeKnown = true;
       const message = messageOf(error);
       this.host.reportCityError?.(message);
+      const position = { latitude, longitude };
+      if (source !== 'default') {
+        // The last place close by is this place: its name and stored month serve.
+        if (await this.showLastPlace(generation, position, source)) return;
+        if (generation !== this.generation) return;
+        const unnamed = positionLabel(latitude, longitude);
+        await this.useLabel(unnamed, latitude, longitude, source);
+        if (generation !== this.generation) return;
+        if (this.state.city === unnamed && this.state.schedules.length > 0) return;
+        // No month for the position either (offline): the last place's, named as such.
+        await this.showLastPlace(generation);
+        return;
+      }
       if (await this.showLastPlace(generation)) {
         // Hosts that show no place-label error still tell the user why the times are stored ones.
         if (!this.host.reportCityError) this.host.reportError(message);
         return;
       }
       if (generation !== this.generation) return;
-      this.setState({ city: DEFAULT_CITY });
+      this.setState({ city: DEFAULT_CITY, placeSource: 'default' });
       return this.getMonthlyPrayer(false, this.state.latitude, this.state.longitude);
     }
-    return this.useLabel(label, latitude, longitude);
+    return this.useLabel(label, latitude, longitude, source);
   }
 
   /** The place label is known: its stored month for the method in use, or a fresh one. */
@@ -278,37 +343,48 @@ export class PrayerScheduleLoader {
     label: string,
     latitude: number | string,
     longitude: number | string,
+    placeSource: PlaceSource,
   ): Promise<void> {
     this.placeKnown = true;
     const entry = this.storedEntry(label);
     if (entry) {
-      this.setState({ city: label, schedules: entry.schedules, latitude, longitude });
+      this.setState({ city: label, placeSource, schedules: entry.schedules, latitude, longitude });
       this.host.location?.({ latitude, longitude });
       return this.showContent(true);
     }
     // Times already shown (the last place's) keep their own name until the new month is in.
-    if (this.state.schedules.length === 0) this.setState({ city: label });
-    return this.getMonthlyPrayer(false, latitude, longitude, undefined, label);
+    if (this.state.schedules.length === 0) this.setState({ city: label, placeSource });
+    return this.getMonthlyPrayer(false, latitude, longitude, undefined, label, placeSource);
   }
 
   /**
    * Without a place label (offline, most often) the stored month of the place last shown is
    * used when it holds the shown day, rather than a fetch for the default position.
    */
-  private async showLastPlace(generation: number): Promise<boolean> {
+  private async showLastPlace(
+    generation: number,
+    /** Given, the last place serves only this close to the position, as the position's own. */
+    near?: { latitude: number | string; longitude: number | string },
+    source: PlaceSource = 'last',
+  ): Promise<boolean> {
     const [place, record] = await Promise.all([
       this.deps.store.get('prayerPlace'),
       this.stored ? Promise.resolve(this.stored) : this.deps.store.get('prayerTime'),
     ]);
     if (!place || generation !== this.generation) return false;
+    if (near && !(distanceKm(near, place) <= SAME_PLACE_KM)) return false;
     const schedules = placeDays(record, { city: place.city, method: this.requestSettings.method });
     if (!daysByLabel(schedules).has(this.state.currentDate)) return false;
+    this.placeKnown = true;
     this.setState({
       city: place.city,
+      placeSource: near ? source : 'last',
       schedules,
       latitude: place.latitude,
       longitude: place.longitude,
     });
+    // The month table follows the place shown.
+    this.host.location?.({ latitude: place.latitude, longitude: place.longitude });
     await this.showContent(true);
     return true;
   }
@@ -324,6 +400,7 @@ export class PrayerScheduleLoader {
     direction?: PagingDirection,
     /** The label of the place asked for, shown with its days once they are in. */
     city?: string,
+    placeSource: PlaceSource = this.state.placeSource,
   ): Promise<void> {
     const generation = this.generation;
     // A new place's position goes with its days, not beside the days of the place still shown.
@@ -339,9 +416,9 @@ export class PrayerScheduleLoader {
     const clearFlag = () => {
       if (paging && direction) this.setState({ [PRAYER_FLAGS[direction]]: false });
     };
-    let reply: unknown;
+    let data: AladhanDay[] | null;
     try {
-      reply = await this.deps.getJson(url);
+      data = prayerDays(await this.deps.getJson(url));
     } catch (error) {
       if (generation !== this.generation) return;
       clearFlag();
@@ -349,7 +426,6 @@ export class PrayerScheduleLoader {
       return;
     }
     if (generation !== this.generation) return;
-    const data = okData(reply) as AladhanDay[] | null;
     if (!data) {
       clearFlag();
       return;
@@ -359,7 +435,9 @@ export class PrayerScheduleLoader {
       (this.state.willUpdateNext ? 'next' : this.state.willUpdatePrev ? 'prev' : undefined);
     if (!paging) {
       this.setState(
-        city === undefined ? { schedules: data } : { schedules: data, city, latitude, longitude },
+        city === undefined
+          ? { schedules: data }
+          : { schedules: data, city, placeSource, latitude, longitude },
       );
     } else if (towards) {
       this.setState({
@@ -395,11 +473,13 @@ export class PrayerScheduleLoader {
     const clearFlag = () => {
       if (paging && direction) this.setState({ [HIJRI_FLAGS[direction]]: false });
     };
-    let reply: unknown;
+    let data: AladhanHijriDay[] | null;
     try {
-      reply = await this.deps.getJson(
-        `${this.deps.aladhanUrl}gToHCalendar/${shown.getMonth() + 1}/${shown.getFullYear()}` +
-          `?${calendarQuery(this.requestSettings.calendar)}`,
+      data = hijriDays(
+        await this.deps.getJson(
+          `${this.deps.aladhanUrl}gToHCalendar/${shown.getMonth() + 1}/${shown.getFullYear()}` +
+            `?${calendarQuery(this.requestSettings.calendar)}`,
+        ),
       );
     } catch (error) {
       if (generation !== this.generation) return;
@@ -408,7 +488,6 @@ export class PrayerScheduleLoader {
       return;
     }
     if (generation !== this.generation) return;
-    const data = okData(reply) as AladhanHijriDay[] | null;
     if (!data) {
       clearFlag();
       this.host.reportError(HIJRI_NOT_OK);
@@ -454,13 +533,21 @@ export class PrayerScheduleLoader {
     const { schedules, hijriSchedules, city } = this.state;
     const { method, calendar: calendarSetting } = this.requestSettings;
     if (schedules.length === 0) return;
-    const record = await this.deps.store.get('prayerTime');
+    const [record, shown] = await Promise.all([
+      this.deps.store.get('prayerTime'),
+      this.deps.store.get('prayerPlace'),
+    ]);
+    const bounded = (next: PrayerTimeRecord) =>
+      boundPrayerTimes(next, [{ city, method }, shown], this.deps.now());
     if (!record || !Array.isArray(record.prayerTimes)) {
-      await this.deps.store.set('prayerTime', {
-        prayerTimes: [{ city, schedules, method }],
-        calendar: hijriSchedules,
-        calendarSetting,
-      });
+      await this.deps.store.set(
+        'prayerTime',
+        bounded({
+          prayerTimes: [{ city, schedules, method }],
+          calendar: hijriSchedules,
+          calendarSetting,
+        }),
+      );
       return;
     }
     const entry = record.prayerTimes.find(
@@ -477,6 +564,6 @@ export class PrayerScheduleLoader {
     } else if (hijriSchedules.length > (record.calendar?.length ?? 0)) {
       record.calendar = hijriSchedules;
     }
-    await this.deps.store.set('prayerTime', record);
+    await this.deps.store.set('prayerTime', bounded(record));
   }
 }

@@ -1,3 +1,4 @@
+import { prayerDays } from './api';
 import { calendarQuery, DEFAULT_SETTINGS, type PrayerRequestSettings } from './settings';
 import { isServerFailure } from '../core/failures';
 import type { LocationInput } from '../core/sceneKeys';
@@ -199,22 +200,21 @@ export class MonthlyCalendar {
       `${this.deps.aladhanUrl}calendar?latitude=${latitude}&longitude=${longitude}` +
       `&month=${asked.getMonth() + 1}&year=${asked.getFullYear()}` +
       `&method=${this.requestSettings.method}`;
-    let reply: unknown;
+    let data: AladhanDay[] | null;
     try {
-      reply = await this.deps.getJson(url);
+      data = prayerDays(await this.deps.getJson(url));
     } catch (error) {
       this.report(error);
       this.keepShownMonth();
       return;
     }
-    const { status, data } = (reply ?? {}) as { status?: unknown; data?: unknown };
-    if (status !== 'OK' || !Array.isArray(data)) {
+    if (!data) {
       this.alert(SCHEDULES_NOT_OK);
       this.keepShownMonth();
       return;
     }
     this.rowsMonth = asked;
-    this.setState({ rows: data as AladhanDay[], isLoading: false });
+    this.setState({ rows: data, isLoading: false });
   }
 
   /**

@@ -51,9 +51,10 @@ describe('a refused position', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the schedule', () => <PrayerScheduleScreen />, 'prayer.schedule.chooseCity'],
-    ['the home widget', () => <PrayerWidget />, 'prayer.widget.chooseCity'],
-  ])('%s offers a city, then shows the chosen city’s times', async (_name, element, offer) => {
+    ['the schedule', () => <PrayerScheduleScreen />, 'prayer.schedule'],
+    ['the home widget', () => <PrayerWidget />, 'prayer.widget'],
+  ])('%s offers a city, then shows the chosen city’s times', async (_name, element, prefix) => {
+    const offer = `${prefix}.chooseCity`;
     serve();
     render(element());
     expect(await screen.findByText(JAKARTA.Dhuhr)).toBeTruthy();
@@ -64,10 +65,45 @@ describe('a refused position', () => {
     await act(() => choosePlace(MEDAN_PLACE));
     expect(await screen.findByText(MEDAN.Dhuhr)).toBeTruthy();
     expect(screen.queryByTestId(offer)).toBeNull();
+    expect(screen.getByTestId(`${prefix}.place`)).toHaveTextContent('Medan · kota pilihan');
     // The chosen place is its own label: no geocoding, the month asked for its position.
     expect(geocodeUrls()).toEqual([]);
     expect(monthUrls()).toEqual([expect.stringContaining('latitude=3.5952&longitude=98.6722&')]);
   });
+
+  it.each([
+    ['the schedule', () => <PrayerScheduleScreen />, 'prayer.schedule'],
+    ['the home widget', () => <PrayerWidget />, 'prayer.widget'],
+  ])(
+    '%s names the last place whose times it keeps, beside the offer',
+    async (_, element, prefix) => {
+      const MAKASSAR = {
+        Fajr: '04:05',
+        Dhuhr: '11:58',
+        Asr: '15:21',
+        Maghrib: '18:12',
+        Isha: '19:25',
+      };
+      seedRaw(
+        'prayerTime',
+        JSON.stringify({
+          prayerTimes: [{ city: 'Makassar, Indonesia', schedules: monthOf(2026, 12, MAKASSAR) }],
+          calendar: hijriMonthOf(2026, 12),
+        }),
+      );
+      seedRaw(
+        'prayerPlace',
+        JSON.stringify({ city: 'Makassar, Indonesia', latitude: -5.1477, longitude: 119.4327 }),
+      );
+      serve();
+      render(element());
+      expect(await screen.findByText(MAKASSAR.Dhuhr)).toBeTruthy();
+      expect(screen.getByTestId(`${prefix}.chooseCity`)).toBeTruthy();
+      expect(screen.getByTestId(`${prefix}.place`)).toHaveTextContent('Makassar · lokasi terakhir');
+      // Its own times, not Jakarta's: the position refused asks no month for another place.
+      expect(monthUrls()).toEqual([]);
+    },
+  );
 
   it('a chosen city opens the schedule with its name and times, without asking the device', async () => {
     serve();

@@ -196,6 +196,17 @@ describe('PrayerScheduleLoader', () => {
     expect(reports).toEqual([]);
   });
 
+  it('a month of the right outline whose day lacks a prayer is a bad reply: told, kept from the store', async () => {
+    const month = monthOf(2026, 12);
+    delete (month[22]!.timings as Record<string, string>).Isha;
+    serve({ month: { code: 200, status: 'OK', data: month } });
+    const { loader, reports } = loaderWith();
+    await loader.handleSchedule();
+    expect(reports).toEqual(['Respons server tidak valid']);
+    expect(loader.state.scheduleIndex).not.toBe(22);
+    expect(await store.get('prayerTime')).toBeNull();
+  });
+
   it('makes no prayer-times request when the month is stored for the same label', async () => {
     seedRaw(
       'prayerTime',
@@ -270,14 +281,67 @@ describe('PrayerScheduleLoader', () => {
     });
   });
 
-  it('falls back to Jakarta and the loader position when the place label cannot be had', async () => {
-    serve({ geocode: { status: 'OK', results: [{ formatted_address: 'Only one' }] } });
-    const cityErrors: string[] = [];
-    const { loader } = loaderWith({ reportCityError: (m) => cityErrors.push(m) });
-    await loader.getCityName(-7.0, 110.4);
-    expect(loader.state.city).toBe('Jakarta, Indonesia');
-    expect(monthRequests()[0]?.url).toContain('latitude=-6.1753924&longitude=106.8271528');
-    expect(cityErrors).toHaveLength(1);
+  describe('a position no name is found for', () => {
+    it.each([
+      ['no result for the point', { status: 'ZERO_RESULTS', results: [] }],
+      ['a reply without a locality', { status: 'OK', results: [{ formatted_address: 'Only' }] }],
+      ['no answer at all', new Error('Network request failed')],
+    ])("asks that position's month, not Jakarta's, on %s", async (_, geocode) => {
+      setHttpHandler((url) => {
+        if (url.includes('geocode')) {
+          if (geocode instanceof Error) throw geocode;
+          return jsonReply(geocode);
+        }
+        if (url.includes('calendar?'))
+          return jsonReply({ code: 200, status: 'OK', data: monthOf(2026, 12) });
+        return jsonReply({ code: 200, status: 'OK', data: hijriMonthOf(2026, 12) });
+      });
+      const cityErrors: string[] = [];
+      const { loader } = loaderWith({ reportCityError: (m) => cityErrors.push(m) });
+      await loader.getCityName(21.4225, 39.8262);
+      expect(loader.state).toMatchObject({
+        city: 'Lokasi Anda (21.42, 39.83)',
+        placeSource: 'device',
+        latitude: 21.4225,
+        longitude: 39.8262,
+        ...TIMES,
+      });
+      expect(monthRequests().map((r) => r.url)).toEqual([
+        expect.stringContaining('latitude=21.4225&longitude=39.8262'),
+      ]);
+      expect(cityErrors).toHaveLength(1);
+    });
+
+    it('keeps the last place, named as the last, when no month can be had for the position', async () => {
+      seedRaw(
+        'prayerTime',
+        JSON.stringify({
+          prayerTimes: [{ city: 'Makassar, Indonesia', schedules: monthOf(2026, 12) }],
+          calendar: hijriMonthOf(2026, 12),
+        }),
+      );
+      seedRaw(
+        'prayerPlace',
+        JSON.stringify({ city: 'Makassar, Indonesia', latitude: -5.14, longitude: 119.41 }),
+      );
+      setHttpHandler(() => {
+        throw new Error('Network request failed');
+      });
+      const { loader } = loaderWith();
+      await loader.getCityName(21.4225, 39.8262);
+      expect(loader.state).toMatchObject({ city: 'Makassar, Indonesia', placeSource: 'last' });
+      // Within a few km of the last place, the last place is the position's own.
+      await loader.getCityName(-5.15, 119.43);
+      expect(loader.state).toMatchObject({ city: 'Makassar, Indonesia', placeSource: 'device' });
+    });
+
+    it('only a start with no position and no place at all shows Jakarta', async () => {
+      serve({ geocode: { status: 'ZERO_RESULTS', results: [] } });
+      const { loader } = loaderWith();
+      await loader.getCityName(-7.0, 110.4, 'default');
+      expect(loader.state).toMatchObject({ city: 'Jakarta, Indonesia', placeSource: 'default' });
+      expect(monthRequests()[0]?.url).toContain('latitude=-6.1753924&longitude=106.8271528');
+    });
   });
 
   it('reports a fetched month without the shown day, and stays quiet on a status other than OK', async () => {

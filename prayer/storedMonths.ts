@@ -1,9 +1,17 @@
 import { DEFAULT_METHOD } from './settings';
-import type { AladhanDay, PrayerPlace, PrayerTimeRecord, Store } from '../platform/store';
+import { prayerDays } from './api';
+import type {
+  AladhanDay,
+  AladhanHijriDay,
+  PrayerPlace,
+  PrayerTimeRecord,
+  Store,
+} from '../platform/store';
 import {
   convertMasehiDate,
   dateOfReadable,
   isTimeText,
+  labelOfGregorian,
   labelOfReadable,
   normaliseTime,
   PRAYER_KEYS,
@@ -23,12 +31,6 @@ export function monthUrl(
     `${aladhanUrl}calendar?latitude=${latitude}&longitude=${longitude}` +
     `&month=${month.getMonth() + 1}&year=${month.getFullYear()}&method=${method}`
   );
-}
-
-export function okData(reply: unknown): unknown[] | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { status, data } = reply as { status?: unknown; data?: unknown };
-  return status === 'OK' && Array.isArray(data) ? data : null;
 }
 
 const dayLabel = (day: AladhanDay) => labelOfReadable(day?.date?.readable);
@@ -109,7 +111,70 @@ export function mergeDays(
     .map(([, day]) => day);
 }
 
-/** Writes fetched days into the place's stored months; other places are kept as they are. */
+/** Months kept after the current one: what the adzan window and the schedule's paging reach. */
+export const MONTHS_KEPT_AHEAD = 2;
+/** Places (with their methods) kept besides the ones in use. */
+export const PLACES_KEPT = 4;
+/**
+ * The record's largest JSON, in characters: well under 1 MB, since a value past about 2 MB
+ * cannot be read back from Android's AsyncStorage (a month of one place is about 35 KB).
+ */
+export const PRAYER_TIME_BUDGET = 400_000;
+
+type PlaceKey = Pick<PrayerPlace, 'city' | 'method'>;
+
+function gregorianTime(day: AladhanHijriDay): number {
+  const g = day?.gregorian;
+  if (labelOfGregorian(g?.day, g?.month?.number, g?.year) === null) return NaN;
+  return new Date(Number(g?.year), Number(g?.month?.number) - 1, Number(g?.day)).getTime();
+}
+
+/**
+ * The stored months cut to what is needed: days from the previous month to MONTHS_KEPT_AHEAD
+ * after this one, every place in use, and of the others the newest PLACES_KEPT that fit the
+ * size budget (places are appended as they are first stored).
+ */
+export function boundPrayerTimes(
+  record: PrayerTimeRecord,
+  inUse: readonly (PlaceKey | null | undefined)[],
+  today: Date,
+): PrayerTimeRecord {
+  const from = new Date(today.getFullYear(), today.getMonth() - 1, 1).getTime();
+  const until = new Date(
+    today.getFullYear(),
+    today.getMonth() + MONTHS_KEPT_AHEAD + 1,
+    1,
+  ).getTime();
+  const kept = (at: number) => !Number.isFinite(at) || (at >= from && at < until);
+  const entries = (Array.isArray(record.prayerTimes) ? record.prayerTimes : []).map((entry) => ({
+    ...entry,
+    schedules: Array.isArray(entry.schedules)
+      ? entry.schedules.filter((day) => kept(time(day)))
+      : [],
+  }));
+  const places = inUse.filter((place): place is PlaceKey => !!place);
+  const used = (entry: (typeof entries)[number]) =>
+    places.some((place) => entryOf([entry], place) === entry);
+  const bounded: PrayerTimeRecord = {
+    ...record,
+    prayerTimes: entries,
+    calendar: Array.isArray(record.calendar)
+      ? record.calendar.filter((day) => kept(gregorianTime(day)))
+      : [],
+  };
+  // The oldest place not in use goes first, until few enough are left and they fit.
+  const tooMany = () =>
+    bounded.prayerTimes.filter((entry) => !used(entry)).length > PLACES_KEPT ||
+    JSON.stringify(bounded).length > PRAYER_TIME_BUDGET;
+  while (tooMany()) {
+    const oldest = bounded.prayerTimes.findIndex((entry) => !used(entry));
+    if (oldest < 0) break;
+    bounded.prayerTimes = bounded.prayerTimes.filter((_, index) => index !== oldest);
+  }
+  return bounded;
+}
+
+/** Writes fetched days into the place's stored months, kept within their bounds. */
 export async function storeDays(
   store: Pick<Store, 'get' | 'set'>,
   place: Pick<PrayerPlace, 'city' | 'method'>,
@@ -124,15 +189,26 @@ export async function storeDays(
   const prayerTimes = entry
     ? entries.map((item) => (item === entry ? updated : item))
     : [...entries, updated];
-  await store.set('prayerTime', {
-    ...record,
-    prayerTimes,
-    calendar: Array.isArray(record?.calendar) ? record.calendar : [],
-  });
+  const shown = await store.get('prayerPlace');
+  await store.set(
+    'prayerTime',
+    boundPrayerTimes(
+      {
+        ...record,
+        prayerTimes,
+        calendar: Array.isArray(record?.calendar) ? record.calendar : [],
+      },
+      [place, shown],
+      today,
+    ),
+  );
 }
 
-/** Days of stored times wanted ahead of today before the next month is fetched. */
-export const DAYS_WANTED_AHEAD = 2;
+/**
+ * Days of stored times wanted ahead of today before the next month is fetched: the adzan
+ * window's days, so a phone that goes offline holds its whole window.
+ */
+export const DAYS_WANTED_AHEAD = 10;
 
 export interface MonthsDeps {
   store: Pick<Store, 'get' | 'set'>;
@@ -142,25 +218,36 @@ export interface MonthsDeps {
 }
 
 /**
- * Fetches the month the stored times run out in, when today or one of the next two days is
- * missing for the place last shown. Returns whether days were added; a failed fetch is left
- * for the next chance, silently, as no screen may be open.
+ * Fetches the months the stored times run out in, when a day from today to DAYS_WANTED_AHEAD
+ * ahead is missing for the place last shown (at most two months, this one and the next).
+ * Returns whether days were added; a failed fetch is left for the next chance, silently, as
+ * no screen may be open.
  */
 export async function fetchMonthsAhead(deps: MonthsDeps): Promise<boolean> {
+  let added = false;
+  for (let round = 0; round < 2; round++) {
+    if (!(await fetchFirstMissingMonth(deps))) break;
+    added = true;
+  }
+  return added;
+}
+
+async function fetchFirstMissingMonth(deps: MonthsDeps): Promise<boolean> {
   const place = await deps.store.get('prayerPlace');
   if (!place || typeof place.city !== 'string') return false;
   const today = deps.now();
   const days = daysByLabel(placeDays(await deps.store.get('prayerTime'), place));
-  const missing = [0, 1, DAYS_WANTED_AHEAD]
-    .map((offset) => dayAfter(today, offset))
-    .find((date) => !days.has(convertMasehiDate(date)));
+  const missing = Array.from({ length: DAYS_WANTED_AHEAD + 1 }, (_, offset) =>
+    dayAfter(today, offset),
+  ).find((date) => !days.has(convertMasehiDate(date)));
   if (!missing) return false;
   let fetched: AladhanDay[] | null;
   try {
-    const reply = await deps.getJson(
-      monthUrl(deps.aladhanUrl, place.latitude, place.longitude, missing, methodOf(place)),
+    fetched = prayerDays(
+      await deps.getJson(
+        monthUrl(deps.aladhanUrl, place.latitude, place.longitude, missing, methodOf(place)),
+      ),
     );
-    fetched = okData(reply) as AladhanDay[] | null;
   } catch {
     return false;
   }

@@ -1,4 +1,4 @@
-import type { LocalNotification, Notify } from '../platform/notify';
+import type { LocalNotification } from '../platform/notify';
 import type { Store } from '../platform/store';
 import {
   adzanId,
@@ -7,6 +7,7 @@ import {
   rebuildWindowNow,
   scheduleRecord,
   serially,
+  type WindowDeps,
 } from './adzanWindow';
 import {
   adzanOn,
@@ -16,12 +17,14 @@ import {
   PRAYER_NAMES,
   type PrayerKey,
 } from './names';
+import { raiseDueReminder } from './fastingReminders';
 import { pushNotif } from './notification';
+import { placeNow, zoneOfDay } from './placeClock';
 import { daysByLabel, fetchMonthsAhead, placeDays, timesOn } from './storedMonths';
 
 export interface TaskDeps {
   store: Pick<Store, 'get' | 'set'>;
-  notify: Pick<Notify, 'scheduleAt' | 'cancel' | 'pendingIds' | 'presentedIds' | 'dismiss'>;
+  notify: WindowDeps['notify'];
   show: (notification: LocalNotification) => Promise<void>;
   getJson: (url: string) => Promise<unknown>;
   aladhanUrl: string;
@@ -30,17 +33,22 @@ export interface TaskDeps {
 
 type DuePrayer = { name: string; time: string; sound: string };
 
-/** Today's five prayers: from the stored months of the place last shown, else the widget's day. */
+/**
+ * Today's five prayers: from the stored months of the place last shown, else the widget's
+ * day; with the place's clock now, which its times are read on.
+ */
 async function prayersOfToday(
   deps: Pick<TaskDeps, 'store'>,
   now: Date,
-): Promise<Record<PrayerKey, DuePrayer> | null> {
+): Promise<{ times: Record<PrayerKey, DuePrayer>; clock: Date } | null> {
   const [months, place, today] = await Promise.all([
     deps.store.get('prayerTime'),
     deps.store.get('prayerPlace'),
     deps.store.get('prayerTime_today'),
   ]);
-  const stored = timesOn(daysByLabel(placeDays(months, place)), now);
+  const days = daysByLabel(placeDays(months, place));
+  const clock = placeNow(now, zoneOfDay(days.values().next().value));
+  const stored = timesOn(days, clock);
   const result = {} as Record<PrayerKey, DuePrayer>;
   for (const key of PRAYER_KEYS) {
     if (stored) {
@@ -51,7 +59,7 @@ async function prayersOfToday(
     if (!prayer) return null;
     result[key] = { name: prayer.prayerName, time: prayer.prayerTime, sound: prayer.prayerAdzan };
   }
-  return result;
+  return { times: result, clock };
 }
 
 /**
@@ -61,16 +69,17 @@ async function prayersOfToday(
  */
 export async function raiseDueAdzan(deps: TaskDeps, now: Date): Promise<void> {
   if (!adzanOn(await deps.store.get('notificationAdzan'))) return;
-  const times = await prayersOfToday(deps, now);
-  if (!times) return;
+  const today = await prayersOfToday(deps, now);
+  if (!today) return;
+  const { times, clock } = today;
   const enabled = enabledPrayers(await deps.store.get('adzanPrayers'));
-  const minute = minuteText(now);
+  const minute = minuteText(clock);
   // A prayer switched off leaves its minute to another prayer of the same minute.
   const key = PRAYER_KEYS.find(
     (candidate) => enabled[candidate] && times[candidate].time === minute,
   );
   if (!key) return;
-  const id = adzanId(dayKey(now), key);
+  const id = adzanId(dayKey(clock), key);
   const record = scheduleRecord(await deps.store.get('adzanSchedule'));
   if (record.raised === id) return;
   if (record.scheduled.some((entry) => entry.id === id)) {
@@ -91,6 +100,7 @@ export function runSyncTask(deps: TaskDeps): Promise<void> {
   return serially(async () => {
     const now = deps.now();
     await raiseDueAdzan(deps, now);
+    await raiseDueReminder(deps, now).catch(() => undefined);
     await fetchMonthsAhead(deps);
     await rebuildWindowNow(deps);
   });

@@ -1,7 +1,8 @@
 import type { PrayerTimeToday } from '../platform/store';
 import type { LoaderState } from './loader';
 import { clockText, PRAYER_ADZAN, PRAYER_KEYS, PRAYER_NAMES } from './names';
-import { counterDown, type NextPrayer, timePray } from './nextPrayer';
+import { type NextPrayer, timePray } from './nextPrayer';
+import { msUntil, placeNow, zoneOfDay } from './placeClock';
 
 export interface WidgetView {
   next: NextPrayer;
@@ -32,10 +33,18 @@ export function todayRecord(state: LoaderState): PrayerTimeToday {
   return record;
 }
 
-/** The next prayer and the time left to it; a time not yet known keeps the last countdown. */
+/** The zone of the shown day's times, null when the day or its zone is not known. */
+export const shownZone = (state: Pick<LoaderState, 'schedules' | 'scheduleIndex'>) =>
+  zoneOfDay(state.scheduleIndex === null ? null : state.schedules[state.scheduleIndex]);
+
+/**
+ * The next prayer and the time left to it, on the place's clock (a traveller's phone may
+ * keep another zone); a time not yet known keeps the last countdown.
+ */
 export function nextView(previous: WidgetView, state: LoaderState, now: Date): WidgetView {
-  const next = timePray(clockText(now), state);
-  const countDown = counterDown(next.prayTime, now);
+  const zone = shownZone(state);
+  const next = timePray(clockText(placeNow(now, zone)), state);
+  const countDown = msUntil(next.prayTime, now, zone);
   if (countDown === null) return { ...previous, next };
   return { next, countDown, generation: previous.generation + 1, counting: true };
 }

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAlert } from '../core/alerts';
-import { SuratLengkapApi } from '../core/config';
 import { colors } from '../components/theme';
-import { ContentError, fetchReply, listIn, quranAyahKey, readCopy } from '../content/cache';
-import { BAD_REPLY, errorMessage } from '../platform/http';
-import { store, type VerseRecord } from '../platform/store';
-import { copyOf } from './SurahReader';
+import { quranAyahKey } from '../content/cache';
+import { errorMessage } from '../platform/http';
+import { store } from '../platform/store';
+import { fetchManifest, fetchWholeSurah, readAyahCopy } from './api';
 import { ShortcutRow } from './ShortcutRow';
 import {
   downloadAll,
@@ -20,23 +19,6 @@ import {
 
 export const DOWNLOAD_TITLE = 'Unduh seluruh Al-Quran';
 export const DOWNLOAD_DONE = 'Seluruh Al-Quran tersimpan: 114 surah dapat dibaca tanpa internet';
-
-async function fetchManifest(): Promise<Manifest> {
-  const reply = await fetchReply(SuratLengkapApi);
-  const surat = listIn(reply, 'surat') as Manifest['surat'];
-  const total = reply.total_bytes;
-  const valid = surat.every(
-    (s) =>
-      Number.isInteger(s?.surat_id) && Number.isInteger(s.jumlah_ayat) && Number.isFinite(s.bytes),
-  );
-  if (!valid || typeof total !== 'number') throw new ContentError(BAD_REPLY);
-  return { surat, total_bytes: total };
-}
-
-async function fetchSurah(id: number): Promise<VerseRecord[]> {
-  const reply = await fetchReply(`${SuratLengkapApi}?idsurat=${id}`);
-  return listIn(reply, 'ayat') as VerseRecord[];
-}
 
 type Phase =
   | { kind: 'idle' }
@@ -60,8 +42,8 @@ export function DownloadRow() {
     setPhase({ kind: 'running', progress: null });
     try {
       await downloadAll(manifest, {
-        fetchSurah,
-        readCopy: async (id) => copyOf(await readCopy(quranAyahKey(id))),
+        fetchSurah: fetchWholeSurah,
+        readCopy: readAyahCopy,
         writeCopy: (id, copy) => store.set(quranAyahKey(id), copy),
         onProgress: (progress) => {
           last = progress;

@@ -1,37 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../core/router';
-import { CariQuranApi } from '../core/config';
 import { Text } from '../components/AppText';
 import { RowDivider } from '../components/RowDivider';
 import { colors, fonts } from '../components/theme';
-import { fetchReply, listIn, quranAyahKey, readCopy } from '../content/cache';
 import type { SurahRecord, VerseRecord } from '../platform/store';
 import { withoutFootnoteMarks } from './footnotes';
 import { highlightArabic, highlightLatin, parseQuery, type Segment } from './matching';
 import { searchStored, wordsOf, type SearchAnswer, type SearchHit } from './search';
-import { copyOf } from './SurahReader';
+import { fetchSearchPage, readAyahCopy } from './api';
 
 export const OFFLINE_NOTE = 'Tanpa internet: hasil dari surah yang tersimpan di perangkat';
 export const NO_RESULTS = 'Tidak ada hasil';
-
-async function searchOnline(text: string, page: number): Promise<SearchAnswer> {
-  const query = new URLSearchParams({ q: text, page: String(page) });
-  const reply = await fetchReply(`${CariQuranApi}?${query}`);
-  const meta = reply.meta as { next_page?: unknown } | undefined;
-  return {
-    surat: listIn(reply, 'surat') as SurahRecord[],
-    ayat: listIn(reply, 'ayat') as SearchHit[],
-    next: typeof meta?.next_page === 'number' ? meta.next_page : null,
-  };
-}
 
 async function storedVerses(surahs: SurahRecord[]): Promise<Map<number, VerseRecord[]>> {
   const stored = new Map<number, VerseRecord[]>();
   await Promise.all(
     surahs.map(async (surah) => {
       const id = Number(surah.surat_id);
-      const copy = copyOf(await readCopy(quranAyahKey(id)));
+      const copy = await readAyahCopy(id);
       if (copy) stored.set(id, copy._data);
     }),
   );
@@ -67,7 +54,7 @@ export function SearchResults({ text, surahs }: { text: string; surahs: SurahRec
     let live = true;
     // Typing settles before the service is asked.
     const timer = setTimeout(() => {
-      void searchOnline(text, 1).then(
+      void fetchSearchPage(text, 1).then(
         (found) => {
           if (live) setShown({ ...found, text, offline: false });
         },
@@ -89,7 +76,7 @@ export function SearchResults({ text, surahs }: { text: string; surahs: SurahRec
     if (!answer?.next || loading.current) return;
     loading.current = true;
     const next = answer.next;
-    void searchOnline(text, next)
+    void fetchSearchPage(text, next)
       .then(
         (page) =>
           setShown((prev) =>

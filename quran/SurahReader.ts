@@ -1,16 +1,12 @@
 import {
   alertFailure,
-  ContentError,
-  fetchReply,
-  listIn,
   quranAyahKey,
-  readCopy,
   saveCopy,
   ScreenLife,
   SURAH_READER_DELAY_MS,
 } from '../content/cache';
-import { BAD_REPLY } from '../platform/http';
-import type { QuranAyahCopy, VerseRecord } from '../platform/store';
+import type { VerseRecord } from '../platform/store';
+import { fetchSurahPage, readAyahCopy, type SurahPage } from './api';
 import { pageUrl, refreshUrl } from './verses';
 
 export type NextPage = number | string | null;
@@ -32,37 +28,6 @@ export const INITIAL_READER: ReaderState = {
   _dataAfter: '',
   isLoadingMore: false,
 };
-
-interface Page {
-  ayat: VerseRecord[];
-  next: NextPage;
-}
-
-function isVerse(value: unknown): value is VerseRecord {
-  return typeof value === 'object' && value !== null && 'ayat_id' in value;
-}
-
-function isNextPage(value: unknown): value is NextPage {
-  return value === null || typeof value === 'number' || typeof value === 'string';
-}
-
-/** A copy in the reader's form, or null: anything else is fetched again. */
-export function copyOf(stored: unknown): QuranAyahCopy | null {
-  if (typeof stored !== 'object' || stored === null) return null;
-  const { _data, _dataAfter } = stored as Partial<QuranAyahCopy>;
-  if (!Array.isArray(_data) || !_data.every(isVerse)) return null;
-  // A copy stored without a next page has nothing more to ask for.
-  return { _data, _dataAfter: isNextPage(_dataAfter) ? _dataAfter : null };
-}
-
-async function fetchPage(url: string): Promise<Page> {
-  const reply = await fetchReply(url);
-  const ayat = listIn(reply, 'ayat');
-  if (!ayat.every(isVerse)) throw new ContentError(BAD_REPLY);
-  const meta = reply.meta as { next_page?: unknown } | null | undefined;
-  const next = meta?.next_page;
-  return { ayat, next: isNextPage(next) ? next : null };
-}
 
 /**
  * One surah, page by page. The copy {_data, _dataAfter} is rewritten after
@@ -107,7 +72,7 @@ export class SurahReader {
 
   /** The copy when there is one, with nothing requested; otherwise the first page. */
   async checkData(): Promise<void> {
-    const copy = copyOf(await readCopy(quranAyahKey(this.ayat)));
+    const copy = await readAyahCopy(this.ayat);
     if (!this.life.isOpen) return;
     if (copy) {
       this.update({ isLoading: false, _data: copy._data, _dataAfter: copy._dataAfter });
@@ -120,11 +85,11 @@ export class SurahReader {
   }
 
   /** Asks for the page named by `_dataAfter`; nothing when it is null. A failure alerts. */
-  async _fetchData(): Promise<Page | null> {
+  async _fetchData(): Promise<SurahPage | null> {
     const after = this.state._dataAfter;
     if (after === null) return null;
     try {
-      return await fetchPage(pageUrl(this.ayat, after));
+      return await fetchSurahPage(pageUrl(this.ayat, after));
     } catch (error) {
       if (this.life.isOpen) alertFailure(error);
       return null;
@@ -175,9 +140,9 @@ export class SurahReader {
 
   /** Pull-down: the first page alone replaces the list and the copy. */
   async getData(): Promise<void> {
-    let page: Page;
+    let page: SurahPage;
     try {
-      page = await fetchPage(refreshUrl(this.ayat));
+      page = await fetchSurahPage(refreshUrl(this.ayat));
     } catch (error) {
       if (this.life.isOpen) alertFailure(error);
       return;

@@ -3,24 +3,29 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   type ViewToken,
 } from 'react-native';
 import { getNotify } from '../core/alerts';
+import { keepOnLeave, type Keeper } from '../core/keepOnLeave';
+import { replace } from '../core/router';
 import type { SceneProps } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
 import { REFRESH_CLEARANCE, RefreshControl } from '../components/RefreshControl';
-import { onActivityChange } from '../platform/appState';
 import { store, type QuranPlace, type VerseRecord } from '../platform/store';
 import { withoutFootnoteMarks } from './footnotes';
 import { isBookmarked, placeFor, placesOf, toggleBookmark, topmostVerse } from './places';
 import { useBookmarks } from './useStoredPlaces';
 import { scaled, useReaderScale, type ReaderScale } from './readerSizes';
+import { RecitationBar } from './RecitationBar';
+import { verseCount } from './recitationQueue';
+import { rememberTitle, session, startRecitation, surahTitle, useRecitation } from './recitation';
 import { INITIAL_READER, SurahReader, type ReaderState } from './SurahReader';
 import {
   BISMILLAH,
@@ -54,10 +59,23 @@ function getBismillah() {
 
 export const BOOKMARK_HINT = 'Tekan lama untuk menambah atau menghapus penanda';
 
-/** What a screen reader says for a verse: its number, the Arabic, then the translation. */
-export function verseLabel(verse: VerseRecord, marked: boolean): string {
-  const label = `Ayat ${String(verse.ayat_id)}. ${verse.arabic}. ${withoutFootnoteMarks(verse.terjemahan)}`;
+/**
+ * What a screen reader says for a verse: its number, then the row's own text (the Arabic with
+ * its number, the reference and the translation), so that the name holds what is shown.
+ */
+export function verseLabel(ayat: number | string, verse: VerseRecord, marked: boolean): string {
+  const shown = `${verse.arabic}\u00A0(${persianNumber(verse.ayat_id)}) ${verseReference(ayat, verse.ayat_id)} ${withoutFootnoteMarks(verse.terjemahan)}`;
+  const label = `Ayat ${String(verse.ayat_id)}. ${shown}`;
   return marked ? `${label}. Ditandai` : label;
+}
+
+/**
+ * The verse being recited: `aria-current` on the web (where a selected state is not a
+ * button's), the selected state on a phone.
+ */
+function currentMark(current: boolean): object {
+  if (Platform.OS === 'web') return current ? { 'aria-current': 'true' } : {};
+  return { accessibilityState: { selected: current } };
 }
 
 const VerseRow = memo(function VerseRow({
@@ -65,50 +83,75 @@ const VerseRow = memo(function VerseRow({
   verse,
   marked,
   scale,
+  current,
   onLongPress,
+  onPlay,
 }: {
   ayat: number | string;
   verse: VerseRecord;
   marked: boolean;
   scale: ReaderScale;
+  /** Its recitation is playing (or paused) now. */
+  current: boolean;
   onLongPress: (verse: VerseRecord) => void;
+  onPlay: (verse: VerseRecord) => void;
 }) {
   const id = String(verse.ayat_id);
   return (
-    <Pressable
-      accessibilityHint={BOOKMARK_HINT}
-      accessibilityLabel={verseLabel(verse, marked)}
-      accessibilityRole="button"
-      testID={`quran.reader.verse.${id}`}
-      onLongPress={() => onLongPress(verse)}
-    >
-      <Text
-        style={[styles.arabic, scaled(styles.arabic, scale.arabic)]}
-        testID={`quran.reader.verse.${id}.arabic`}
-      >
-        {verse.arabic}
-        {'\u00A0'}
-        <Text style={styles.number}>({persianNumber(verse.ayat_id)})</Text>
-      </Text>
-      <View style={styles.translationLine}>
-        <Text
-          style={[styles.translation, scaled(styles.translation, scale.translation)]}
-          testID={`quran.reader.verse.${id}.translation`}
+    <View style={current ? styles.reciting : null}>
+      <View style={styles.verseLine}>
+        <Pressable
+          accessibilityLabel={`Putar murottal dari ayat ${id}`}
+          accessibilityRole="button"
+          hitSlop={4}
+          style={styles.playVerse}
+          testID={`quran.reader.verse.${id}.play`}
+          onPress={() => onPlay(verse)}
         >
-          {`${verseReference(ayat, verse.ayat_id)} ${withoutFootnoteMarks(verse.terjemahan)}`}
-        </Text>
-        {marked ? (
           <Feather
-            color={colors.darkBlue}
-            name="bookmark"
-            size={20}
-            style={styles.mark}
-            testID={`quran.reader.verse.${id}.marked`}
+            color={current ? colors.white : colors.darkBlue}
+            name={current ? 'volume-2' : 'play-circle'}
+            size={22}
           />
-        ) : null}
+        </Pressable>
+        <Pressable
+          accessibilityHint={BOOKMARK_HINT}
+          accessibilityLabel={verseLabel(ayat, verse, marked)}
+          accessibilityRole="button"
+          {...currentMark(current)}
+          style={styles.verseText}
+          testID={`quran.reader.verse.${id}`}
+          onLongPress={() => onLongPress(verse)}
+        >
+          <Text
+            style={[styles.arabic, scaled(styles.arabic, scale.arabic)]}
+            testID={`quran.reader.verse.${id}.arabic`}
+          >
+            {verse.arabic}
+            {'\u00A0'}
+            <Text style={styles.number}>({persianNumber(verse.ayat_id)})</Text>
+          </Text>
+          <View style={styles.translationLine}>
+            <Text
+              style={[styles.translation, scaled(styles.translation, scale.translation)]}
+              testID={`quran.reader.verse.${id}.translation`}
+            >
+              {`${verseReference(ayat, verse.ayat_id)} ${withoutFootnoteMarks(verse.terjemahan)}`}
+            </Text>
+            {marked ? (
+              <Feather
+                color={colors.darkBlue}
+                name="bookmark"
+                size={20}
+                style={styles.mark}
+                testID={`quran.reader.verse.${id}.marked`}
+              />
+            ) : null}
+          </View>
+        </Pressable>
       </View>
       <View style={styles.rule} />
-    </Pressable>
+    </View>
   );
 });
 
@@ -139,35 +182,83 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
   const surah = Number(ayat);
   const bookmarks = useBookmarks();
   const scale = useReaderScale();
-  const rowInputs = useMemo(() => [bookmarks, scale], [bookmarks, scale]);
+  const recitation = useRecitation();
+  const recited = recitation.status === 'idle' ? null : recitation.position;
+  const currentVerse = recited?.surah === surah ? recited.verse : null;
+  const rowInputs = useMemo(
+    () => [bookmarks, scale, currentVerse],
+    [bookmarks, scale, currentVerse],
+  );
   const list = useRef<FlatList<VerseRecord>>(null);
   const metrics = useRef<ScrollMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
 
-  // The topmost verse in view, stored as the place to continue from when the
-  // reader closes or the app goes to the background. Until a verse asked for
-  // is reached, the place stays that verse.
+  // The topmost verse in view, stored as the place to continue from: while reading (at most
+  // once a second), when the app goes to the background or the page is left, and at the close.
+  // Until a verse asked for is reached, the place stays that verse.
   const arrived = useRef(!target);
   const place = useRef<QuranPlace | null>(
     target ? { surat_id: surah, name: title, ayat_id: target } : null,
   );
+  const keeper = useRef<Keeper | null>(null);
+  useEffect(() => {
+    let written: QuranPlace | null = null;
+    const created = keepOnLeave(async (leaving) => {
+      const current = place.current;
+      if (!current || (!leaving && current === written)) return;
+      written = current;
+      await store.set('quranLastRead', current);
+    });
+    keeper.current = created;
+    return () => created.close();
+  }, []);
   // The list refuses a new callback once drawn; surah and title never change here.
+  const inView = useRef(new Set<number>());
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<VerseRecord>[] }) => {
+      inView.current = new Set(viewableItems.map((token) => Number(token.item.ayat_id)));
       const top = topmostVerse(viewableItems);
-      if (top && arrived.current) place.current = placeFor(surah, title, top);
+      if (!top || !arrived.current) return;
+      const next = placeFor(surah, title, top);
+      if (next.ayat_id === place.current?.ayat_id && next.surat_id === place.current.surat_id)
+        return;
+      place.current = next;
+      keeper.current?.changed();
     },
     [surah, title],
   );
+
+  // The verse to bring to the top: the one asked for, then each verse recited that is not
+  // in view already.
+  const [aim, setAim] = useState<{ verse: number } | null>(target ? { verse: target } : null);
   useEffect(() => {
-    const save = () => {
-      if (place.current) void store.set('quranLastRead', place.current).catch(() => undefined);
-    };
-    const removeActivity = onActivityChange((activity) => activity === 'background' && save());
-    return () => {
-      removeActivity();
-      save();
-    };
-  }, []);
+    if (currentVerse !== null && !inView.current.has(currentVerse)) setAim({ verse: currentVerse });
+  }, [currentVerse]);
+  useEffect(() => rememberTitle(surah, title), [surah, title]);
+  // Going on into the next surah: its reader takes this one's place, at its first verse.
+  const recitedSurah = recited?.surah ?? null;
+  const wasHere = useRef(false);
+  useEffect(() => {
+    if (recitedSurah === surah) wasHere.current = true;
+    else if (wasHere.current && recitedSurah === surah + 1) {
+      wasHere.current = false;
+      void surahTitle(surah + 1).then((next) =>
+        replace('alqurandetail', { title: next, ayat: surah + 1, verse: 1 }),
+      );
+    } else wasHere.current = false;
+  }, [recitedSurah, surah]);
+  // Leaving the reader ends its recitation; one that went on into the next surah is that reader's.
+  useEffect(
+    () => () => {
+      const { position } = session().current;
+      if (position?.surah === surah) session().stop();
+    },
+    [surah],
+  );
+  const onPlayVerse = useCallback(
+    (verse: VerseRecord) => startRecitation(surah, Number(verse.ayat_id)),
+    [surah],
+  );
+  const onPlay = () => startRecitation(surah, place.current?.ayat_id ?? 1);
 
   const indexFailed = useRef(false);
   const shownCount = useRef(0);
@@ -177,7 +268,8 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
   // Opening at a verse: page on until it is in the list, then scroll it to the top,
   // and again while rows drawn above it (measured only now) move it, until it stays.
   useEffect(() => {
-    if (state.isLoading || !target) return;
+    if (state.isLoading || !aim) return;
+    const target = aim.verse;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const align = (index: number, pass: number, lastOffset: number, steady: number) => {
@@ -207,7 +299,7 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
       live = false;
       clearTimeout(timer);
     };
-  }, [state.isLoading, target, reader]);
+  }, [state.isLoading, aim, reader]);
   // Rows above it were never measured: go near by estimate; the next pass aligns.
   const onScrollToIndexFailed = ({
     index,
@@ -236,55 +328,66 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
       {state.isLoading ? (
         <LoadingOverlay />
       ) : (
-        <FlatList
-          ref={list}
-          contentContainerStyle={styles.clearance}
-          data={state._data ?? []}
-          extraData={rowInputs}
-          initialNumToRender={4}
-          keyExtractor={(verse, index) => `${String(verse.ayat_id)}-${index}`}
-          ListFooterComponent={
-            more ? (
-              <ActivityIndicator
-                color={colors.darkBlue}
-                style={styles.more}
-                testID="quran.reader.more"
+        <View style={styles.body}>
+          <FlatList
+            ref={list}
+            contentContainerStyle={styles.clearance}
+            style={styles.body}
+            data={state._data ?? []}
+            extraData={rowInputs}
+            initialNumToRender={4}
+            keyExtractor={(verse, index) => `${String(verse.ayat_id)}-${index}`}
+            ListFooterComponent={
+              more ? (
+                <ActivityIndicator
+                  color={colors.darkBlue}
+                  style={styles.more}
+                  testID="quran.reader.more"
+                />
+              ) : null
+            }
+            ListHeaderComponent={hasBismillahHeader(ayat) ? getBismillah : null}
+            maxToRenderPerBatch={10}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => void reader.current?.getData()} />
+            }
+            renderItem={({ item }) => (
+              <VerseRow
+                ayat={ayat}
+                marked={isBookmarked(bookmarks, placeFor(surah, title, item))}
+                current={currentVerse === Number(item.ayat_id)}
+                scale={scale}
+                verse={item}
+                onPlay={onPlayVerse}
+                onLongPress={onLongPress}
               />
-            ) : null
-          }
-          ListHeaderComponent={hasBismillahHeader(ayat) ? getBismillah : null}
-          maxToRenderPerBatch={10}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void reader.current?.getData()} />
-          }
-          renderItem={({ item }) => (
-            <VerseRow
-              ayat={ayat}
-              marked={isBookmarked(bookmarks, placeFor(surah, title, item))}
-              scale={scale}
-              verse={item}
-              onLongPress={onLongPress}
-            />
-          )}
-          viewabilityConfig={VIEWABILITY}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          onViewableItemsChanged={onViewableItemsChanged}
-          testID="quran.reader.verses"
-          updateCellsBatchingPeriod={30}
-          windowSize={7}
-          scrollEventThrottle={16}
-          onContentSizeChange={(_width, height) => checkEnd({ contentLength: height })}
-          onEndReached={signalEnd}
-          onEndReachedThreshold={0.5}
-          onLayout={(event) => checkEnd({ visibleLength: event.nativeEvent.layout.height })}
-          onScroll={({ nativeEvent }) =>
-            checkEnd({
-              offset: nativeEvent.contentOffset.y,
-              visibleLength: nativeEvent.layoutMeasurement.height,
-              contentLength: nativeEvent.contentSize.height,
-            })
-          }
-        />
+            )}
+            viewabilityConfig={VIEWABILITY}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            onViewableItemsChanged={onViewableItemsChanged}
+            testID="quran.reader.verses"
+            updateCellsBatchingPeriod={30}
+            windowSize={7}
+            scrollEventThrottle={16}
+            onContentSizeChange={(_width, height) => checkEnd({ contentLength: height })}
+            onEndReached={signalEnd}
+            onEndReachedThreshold={0.5}
+            onLayout={(event) => checkEnd({ visibleLength: event.nativeEvent.layout.height })}
+            onScroll={({ nativeEvent }) =>
+              checkEnd({
+                offset: nativeEvent.contentOffset.y,
+                visibleLength: nativeEvent.layoutMeasurement.height,
+                contentLength: nativeEvent.contentSize.height,
+              })
+            }
+          />
+          <RecitationBar
+            lastVerse={verseCount(surah)}
+            state={recitation}
+            surah={surah}
+            onPlay={onPlay}
+          />
+        </View>
       )}
     </Screen>
   );
@@ -323,4 +426,17 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   more: { paddingVertical: 16 },
+  body: { flex: 1 },
+  verseLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  verseText: { flex: 1 },
+  playVerse: {
+    width: 36,
+    height: 36,
+    marginLeft: 6,
+    marginTop: 14,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reciting: { backgroundColor: '#E3EAF8' },
 });

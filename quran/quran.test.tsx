@@ -239,6 +239,41 @@ describe('surah reader paging', () => {
     expect(shown.toasts).toEqual([]);
   });
 
+  // The right outline with a wrong inside: verses whose text a screen cannot draw.
+  const wrongInsides = [
+    ['a verse without its translation', { ayat_id: 3, arabic: 'ع3' }],
+    ['a translation that is a number', { ayat_id: 3, arabic: 'ع3', terjemahan: 7 }],
+    ['a verse without its number', { arabic: 'ع3', terjemahan: 'arti 3' }],
+  ] as const;
+
+  it.each(wrongInsides)(
+    'a reply with %s is a bad reply: told, nothing shown or stored',
+    async (_label, bad) => {
+      setHttpHandler(() => jsonReply({ ayat: [verse(1), verse(2), bad], meta: { next_page: 2 } }));
+      const { state } = openReader(2);
+      await settle(700);
+      expect(state()).toBeNull();
+      expect(memory.plain.has('quranAyah_2')).toBe(false);
+      expect(shown.alerts.map((a) => a.message)).toEqual(['Respons server tidak valid']);
+    },
+  );
+
+  it.each(wrongInsides)(
+    'a stored copy with %s is dropped and the surah fetched again',
+    async (_label, bad) => {
+      seedRaw(
+        'quranAyah_1',
+        JSON.stringify({ _data: [verse(1), verse(2), bad], _dataAfter: null }),
+      );
+      setHttpHandler(surahService(7));
+      const { state } = openReader(1);
+      await settle(700);
+      expect(asked()).toEqual(['?idsurat=1&page=']);
+      expect(ids(state())).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      expect(await store.get('quranAyah_1')).toEqual({ _data: verses(1, 7), _dataAfter: null });
+    },
+  );
+
   it('a page whose copy cannot be written alerts; the earlier copy stays', async () => {
     seedRaw('quranAyah_2', JSON.stringify({ _data: verses(1, 10), _dataAfter: 2 }));
     setHttpHandler(surahService(286));

@@ -49,7 +49,11 @@ export interface NextStep {
 
 export type VerseCount = (surah: number) => number;
 
-export const verseCount: VerseCount = (surah) => getAyahCountInSurah(surah as Surah);
+/** The surah's number of verses; 0 for a number that is no surah. */
+export const verseCount: VerseCount = (surah) =>
+  Number.isInteger(surah) && surah >= 1 && surah <= LAST_SURAH
+    ? getAyahCountInSurah(surah as Surah)
+    : 0;
 
 export function lastVerse(plan: RecitationPlan, surah: number, count: VerseCount): number {
   const end = count(surah);

@@ -37,6 +37,8 @@ export function ToolsMenuScreen() {
     tasbih: () => push('tasbih'),
     kalkulatorzakat: () => push('kalkulatorzakat'),
     jadwalshalat: () => checkJadwal(deps),
+    // Opens offline too: the timetable opened before is kept.
+    jadwalimsakiyah: () => push('jadwalimsakiyah'),
     kiblat: () => push('kiblat'),
     haribesar: () => void checkHariBesar(deps),
   };

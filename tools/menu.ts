@@ -48,6 +48,11 @@ export const TOOL_ROWS: readonly ToolRow[] = [
     title: 'Jadwal Shalat',
     subtitle: 'Dapatkan informasi lengkap seputar jadwal shalat',
   },
+  {
+    key: 'jadwalimsakiyah',
+    title: 'Jadwal Imsakiyah',
+    subtitle: 'Imsak dan berbuka sebulan Ramadan, juga tanpa internet',
+  },
   { key: 'kiblat', title: 'Arah Kiblat', subtitle: 'Navigasi arah kiblat yang lebih akurat' },
   { key: 'haribesar', title: 'Hari Besar Islam', subtitle: 'Temukan hari besar Islam' },
 ];

@@ -6,10 +6,7 @@ export interface EntryDefinition {
   text: TextKey;
   /** Set only where the recording's name does not follow ruleFileName. */
   file?: string;
-  /**
-   * One Indonesian line the reader shows above the text, where the station has
-   * no fixed prayer of its own or its own prayer is not carried yet.
-   */
+  /** One Indonesian line the reader shows above the text, where the station has no fixed prayer of its own. */
   note?: string;
 }
 
@@ -41,29 +38,17 @@ const pilar = (menu_id: number): EntryDefinition => ({
   text: 'pilarHijau',
   file: 'doa_diantara_2_pilar_hijau.mp3',
 });
-const ROUND_NOTE =
-  'Doa khusus putaran ini belum tersedia; berikut zikir yang dibaca sepanjang thawaf.';
-const LEG_NOTE =
-  "Doa khusus perjalanan ini belum tersedia; berikut zikir thawaf dan ayat Shafa-Marwah (QS. Al-Baqarah: 158) yang dibaca selama sa'i.";
-const round = (
-  menu_id: number,
-  name: string,
-  n: number,
-  text: TextKey,
-  note?: string,
-): EntryDefinition => ({
+const round = (menu_id: number, name: string, n: number, text: TextKey): EntryDefinition => ({
   menu_id,
   name,
   text,
   file: `doa_tawaf_putaran_${n}.mp3`,
-  ...(note ? { note } : {}),
 });
-const leg = (menu_id: number, name: string, n: number, text?: TextKey): EntryDefinition => ({
+const leg = (menu_id: number, name: string, n: number, text: TextKey): EntryDefinition => ({
   menu_id,
   name,
-  text: text ?? 'perjalananSai',
+  text,
   file: `doa_sai_perjalanan_${n}.mp3`,
-  ...(text ? {} : { note: LEG_NOTE }),
 });
 
 /**
@@ -127,21 +112,15 @@ export const CHAPTERS: ChapterDefinition[] = [
       yamani(30),
       round(31, 'Doa Putaran Kedua', 2, 'putaranKedua'),
       yamani(32),
-      round(
-        33,
-        'Doa Putaran Ketiga',
-        3,
-        'doaRamal',
-        'Doa khusus putaran ini belum tersedia; berikut doa ramal yang diajarkan Imam Nawawi untuk tiga putaran pertama.',
-      ),
+      round(33, 'Doa Putaran Ketiga', 3, 'putaranKetiga'),
       yamani(34),
-      round(35, 'Doa Putaran Keempat', 4, 'tasbih', ROUND_NOTE),
+      round(35, 'Doa Putaran Keempat', 4, 'putaranKeempat'),
       yamani(36),
-      round(37, 'Doa Putaran Kelima', 5, 'tasbih', ROUND_NOTE),
+      round(37, 'Doa Putaran Kelima', 5, 'putaranKelima'),
       yamani(38),
-      round(39, 'Doa Putaran Keenam', 6, 'tasbih', ROUND_NOTE),
+      round(39, 'Doa Putaran Keenam', 6, 'putaranKeenam'),
       yamani(40),
-      round(41, 'Doa Putaran Ketujuh', 7, 'tasbih', ROUND_NOTE),
+      round(41, 'Doa Putaran Ketujuh', 7, 'putaranKetujuh'),
       { menu_id: 42, name: 'Doa Setelah Tawaf Di Multazam', text: 'multazam' },
       {
         menu_id: 38,
@@ -171,17 +150,17 @@ export const CHAPTERS: ChapterDefinition[] = [
       },
       leg(48, 'Doa Perjalanan Pertama', 1, 'saiPertama'),
       pilar(49),
-      leg(50, 'Doa Perjalanan Kedua', 2),
+      leg(50, 'Doa Perjalanan Kedua', 2, 'saiKedua'),
       pilar(51),
-      leg(52, 'Doa Perjalanan Ketiga', 3),
+      leg(52, 'Doa Perjalanan Ketiga', 3, 'saiKetiga'),
       pilar(53),
-      leg(54, 'Doa Perjalanan Keempat', 4),
+      leg(54, 'Doa Perjalanan Keempat', 4, 'saiKeempat'),
       pilar(55),
-      leg(56, 'Doa Perjalanan Kelima', 5),
+      leg(56, 'Doa Perjalanan Kelima', 5, 'saiKelima'),
       pilar(57),
-      leg(58, 'Doa Perjalanan Keenam', 6),
+      leg(58, 'Doa Perjalanan Keenam', 6, 'saiKeenam'),
       pilar(59),
-      leg(60, 'Doa Perjalanan Ketujuh', 7),
+      leg(60, 'Doa Perjalanan Ketujuh', 7, 'saiKetujuh'),
       {
         menu_id: 62,
         name: 'Mendekati Bukit',

@@ -87,4 +87,51 @@ export const QURAN = {
     toWord: 13,
     text: 'رَّبِّ أَدۡخِلۡنِي مُدۡخَلَ صِدۡقٖ وَأَخۡرِجۡنِي مُخۡرَجَ صِدۡقٖ وَٱجۡعَل لِّي مِن لَّدُنكَ سُلۡطَٰنٗا نَّصِيرٗا',
   },
+  // 20:114, "my Lord, increase me in knowledge", in the seventh round
+  KNOWLEDGE: { surah: 20, ayah: 114, fromWord: 14, toWord: 16, text: 'رَّبِّ زِدۡنِي عِلۡمٗا' },
+  // 26:83, its closing words, after it
+  RIGHTEOUS: { surah: 26, ayah: 83, fromWord: 4, toWord: 5, text: 'وَأَلۡحِقۡنِي بِٱلصَّـٰلِحِينَ' },
+  // 40:60, quoted in the second leg of the sa’i
+  CALL_ON_ME: { surah: 40, ayah: 60, fromWord: 2, toWord: 4, text: 'ٱدۡعُونِيٓ أَسۡتَجِبۡ لَكُمۡۚ' },
+  // 3:193 and 3:194, the second leg
+  CALLER_TO_FAITH: {
+    surah: 3,
+    ayah: 193,
+    fromWord: 0,
+    toWord: 19,
+    text: 'رَّبَّنَآ إِنَّنَا سَمِعۡنَا مُنَادِيٗا يُنَادِي لِلۡإِيمَٰنِ أَنۡ ءَامِنُواْ بِرَبِّكُمۡ فَـَٔامَنَّاۚ رَبَّنَا فَٱغۡفِرۡ لَنَا ذُنُوبَنَا وَكَفِّرۡ عَنَّا سَيِّـَٔاتِنَا وَتَوَفَّنَا مَعَ ٱلۡأَبۡرَارِ',
+  },
+  PROMISE: {
+    surah: 3,
+    ayah: 194,
+    fromWord: 0,
+    toWord: 13,
+    text: 'رَبَّنَا وَءَاتِنَا مَا وَعَدتَّنَا عَلَىٰ رُسُلِكَ وَلَا تُخۡزِنَا يَوۡمَ ٱلۡقِيَٰمَةِۖ إِنَّكَ لَا تُخۡلِفُ ٱلۡمِيعَادَ',
+  },
+  // 60:4, from "Rabbana", the second leg
+  RELIANCE: {
+    surah: 60,
+    ayah: 4,
+    fromWord: 45,
+    toWord: 51,
+    text: 'رَّبَّنَا عَلَيۡكَ تَوَكَّلۡنَا وَإِلَيۡكَ أَنَبۡنَا وَإِلَيۡكَ ٱلۡمَصِيرُ',
+  },
+  // 59:10, from "Rabbana", the second leg
+  BROTHERS: {
+    surah: 59,
+    ayah: 10,
+    fromWord: 5,
+    toWord: 22,
+    text: 'رَبَّنَا ٱغۡفِرۡ لَنَا وَلِإِخۡوَٰنِنَا ٱلَّذِينَ سَبَقُونَا بِٱلۡإِيمَٰنِ وَلَا تَجۡعَلۡ فِي قُلُوبِنَا غِلّٗا لِّلَّذِينَ ءَامَنُواْ رَبَّنَآ إِنَّكَ رَءُوفٞ رَّحِيمٌ',
+  },
+  // 66:8, from "Rabbana", the third leg
+  LIGHT: {
+    surah: 66,
+    ayah: 8,
+    fromWord: 34,
+    toWord: 44,
+    text: 'رَبَّنَآ أَتۡمِمۡ لَنَا نُورَنَا وَٱغۡفِرۡ لَنَآۖ إِنَّكَ عَلَىٰ كُلِّ شَيۡءٖ قَدِيرٞ',
+  },
 } as const satisfies Record<string, QuranPassage>;
+
+export type QuranKey = keyof typeof QURAN;

@@ -1,6 +1,6 @@
 import { ruleFileName } from './entries';
 import { QURAN } from './quran';
-import { mended, PRINTED } from './printed';
+import { carried, mended, PRINTED, PRINTED_STATIONS } from './printed';
 import { buildHajiUmrahContent, RECORDING_FILES, recordings, stationNote } from './table';
 import { TEXTS } from './texts';
 
@@ -178,13 +178,10 @@ describe('texts', () => {
     expect(entries.find((e) => e.menu_id === id)?.arabic).toBe(arabic);
   });
 
-  test('the Safa verse opens the climbing prayer and is read on the later legs of the sa’i', () => {
+  test('the Safa verse opens the climbing prayer; the first leg recites 76:26', () => {
     const climb = entries.find((e) => e.menu_id === 46)!;
     expect(climb.arabic.split('\n')[0]).toBe(QURAN.SAFA.text);
     expect(entries.find((e) => e.menu_id === 48)?.arabic.split('\n')).toContain(QURAN.NIGHT.text);
-    for (const id of [50, 52, 54, 56, 58, 60]) {
-      expect(entries.find((e) => e.menu_id === id)?.arabic.split('\n')).toContain(QURAN.SAFA.text);
-    }
   });
 });
 
@@ -213,16 +210,13 @@ describe('each station carries its own prayer', () => {
   );
 
   // Stations share a text only where the rite repeats one prayer, or where the
-  // guide itself gives that prayer for the place; rounds 4-7 and legs 2-7 still
-  // share a substitute, which their note says.
+  // guide itself gives that prayer for the place.
   const SHARED: string[][] = [
     ['18', '19'],
     ['27', '38b'],
     ['30', '32', '34', '36', '38a', '40', '72'],
-    ['35', '37', '39', '41'],
     ['47', '63'],
     ['49', '51', '53', '55', '57', '59'],
-    ['50', '52', '54', '56', '58', '60'],
     ['79', '80'],
   ];
 
@@ -233,9 +227,9 @@ describe('each station carries its own prayer', () => {
     expect(shared).toEqual(SHARED);
   });
 
-  test('a note stands above every substitute and every place without a prayer of its own', () => {
+  test('a note stands above each place without a prayer of its own, and nowhere else', () => {
     const noted = entries.filter((e) => stationNote(e.menu_id)).map((e) => e.menu_id);
-    expect(noted).toEqual([33, 35, 37, 39, 41, 50, 52, 54, 56, 58, 60, 72, 80]);
+    expect(noted).toEqual([72, 80]);
     // Notes are looked up by number: none may sit on the repeated 38.
     expect(stationNote(38)).toBeUndefined();
     for (const id of noted) {
@@ -245,6 +239,72 @@ describe('each station carries its own prayer', () => {
     }
   });
 });
+
+describe('the tawaf rounds and the sa’i legs', () => {
+  const ROUNDS = [29, 31, 33, 35, 37, 39, 41];
+  const LEGS = [48, 50, 52, 54, 56, 58, 60];
+  const arabicOf = (id: number) => entries.find((e) => e.menu_id === id)!.arabic;
+
+  test.each([
+    [33, 'putaranKetiga'],
+    [35, 'putaranKeempat'],
+    [37, 'putaranKelima'],
+    [39, 'putaranKeenam'],
+    [41, 'putaranKetujuh'],
+    [50, 'saiKedua'],
+    [52, 'saiKetiga'],
+    [54, 'saiKeempat'],
+    [56, 'saiKelima'],
+    [58, 'saiKeenam'],
+    [60, 'saiKetujuh'],
+  ] as const)('entry %i is the printed %s with only the listed changes', (id, key) => {
+    const station = PRINTED_STATIONS[key];
+    // Each passage and each slip is named by characters found once, so that
+    // a change can neither miss nor touch a second place.
+    const occurrences = (text: string, part: string) => text.split(part).length - 1;
+    let text: string = station.text;
+    for (const [printed, passage] of station.quran) {
+      expect(occurrences(text, printed)).toBe(1);
+      text = text.replace(printed, QURAN[passage].text);
+    }
+    for (const [printed] of station.mends) expect(occurrences(text, printed)).toBe(1);
+
+    const entry = entries.find((e) => e.menu_id === id)!;
+    expect(entry.arabic.split('\n')).toEqual(carried(station));
+    expect(TEXTS[key].arabic).toBe(entry.arabic);
+    // The reading and the translation follow the Arabic line by line.
+    const lineCount = entry.arabic.split('\n').length;
+    expect(entry.latin.split('\n')).toHaveLength(lineCount);
+    expect(entry.terjemahan.split('\n')).toHaveLength(lineCount);
+  });
+
+  test.each(
+    Object.entries(PRINTED_STATIONS).flatMap(([key, station]) =>
+      station.quran.map(([printed, passage]) => [key, passage, printed] as const),
+    ),
+  )('%s: the source’s typing of %s reads the verse’s words', (_, passage, printed) => {
+    expect(skeleton(printed)).toBe(skeleton(QURAN[passage].text));
+  });
+
+  test('the seven rounds are seven different prayers, and so are the seven legs', () => {
+    expect(new Set(ROUNDS.map(arabicOf)).size).toBe(7);
+    expect(new Set(LEGS.map(arabicOf)).size).toBe(7);
+    for (const id of [...ROUNDS, ...LEGS]) expect(stationNote(id)).toBeUndefined();
+  });
+});
+
+/**
+ * The letters of an Arabic text without vowel marks, alifs, hamzas, spaces or
+ * punctuation,
+ * so that the simple and the Uthmani spelling of the same words compare equal.
+ */
+function skeleton(text: string): string {
+  return text
+    .replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640\s،.]/g, '')
+    .replace(/[\u0621\u0622\u0623\u0625\u0626\u0627\u0671]/g, '')
+    .replace(/\u0624/g, '\u0648')
+    .replace(/\u0649/g, '\u064A');
+}
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);

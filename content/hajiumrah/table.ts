@@ -82,7 +82,7 @@ const NOTES = new Map(
 
 /**
  * The line the reader shows above an entry's text, if it has one: said where
- * a station has no fixed prayer of its own or its own is not carried yet.
+ * a station has no fixed prayer of its own.
  * Entry records keep their six fields, so the note is looked up by number
  * (no noted entry shares its number).
  */

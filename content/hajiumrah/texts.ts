@@ -14,12 +14,18 @@ export interface PrayerText {
 
 const lines = (...parts: string[]): string => parts.join('\n');
 
-const TASBIH =
-  'سُبْحَانَ اللّٰهِ، وَالْحَمْدُ لِلّٰهِ، وَلَا إِلٰهَ إِلَّا اللّٰهُ، وَاللّٰهُ أَكْبَرُ، وَلَا حَوْلَ وَلَا قُوَّةَ إلَّا بِاللّٰهِ الْعَلِيِّ الْعَظِيْمِ';
 const TASBIH_LATIN =
   "Subhaanallaah, wal-hamdu lillaah, wa laa ilaaha illallaah, wallaahu akbar, wa laa haula wa laa quwwata illaa billaahil-'aliyyil-'azhiim.";
 const TASBIH_ARTI =
   'Mahasuci Allah, segala puji milik Allah, tiada tuhan selain Allah, Allah Mahabesar. Tiada daya dan tiada kekuatan kecuali dengan pertolongan Allah Yang Mahatinggi lagi Mahaagung.';
+
+// The prayer that closes the fifth and the seventh legs of the sa'i.
+const CLOSING =
+  'اَللّٰهُمَّ حَبِّبْ إِلَيَّ الإِيْمَانَ وَزَيِّنْهُ فِي قَلْبِيْ، وَكَرِّهْ إِلَيَّ الْكُفْرَ وَالْفُسُوْقَ وَالْعِصْيَانَ، وَاجْعَلْنِيْ مِنَ الرَّاشِدِينَ';
+const CLOSING_LATIN =
+  "Allaahumma habbib ilayyal-iimaana wa zayyinhu fii qalbii, wa karrih ilayyal-kufra wal-fusuuqa wal-'ishyaana, waj'alnii minar-raasyidiin.";
+const CLOSING_ARTI =
+  'Ya Allah, tanamkanlah dalam diriku kecintaan kepada iman dan hiasilah ia di dalam hatiku; tanamkanlah dalam diriku kebencian terhadap kekafiran, kefasikan, dan kedurhakaan; dan jadikanlah aku termasuk orang-orang yang lurus jalannya.';
 
 const SAPU_JAGAT_LATIN =
   "Rabbanaa aatinaa fid-dunyaa hasanah, wa fil-aakhirati hasanah, wa qinaa 'adzaaban-naar.";
@@ -226,14 +232,88 @@ export const TEXTS = {
       'Ya Allah, anugerahkanlah kepadaku surga tanpa hisab.',
     ),
   },
-  doaRamal: {
-    arabic: 'اللَّهُمَّ اجْعَلْهُ حَجًّا مَبْرُورًا وَذَنْبًا مَغْفُورًا وَسَعْيًا مَشْكُورًا وَعَمَلًا مَقْبُولًا وَتِجَارَةً لَنْ تَبُورَ',
-    latin:
-      "Allaahummaj'alhu hajjan mabruuran, wa dzanban maghfuuran, wa sa'yan masykuuran, wa 'amalan maqbuulan, wa tijaaratan lan tabuur.",
-    terjemahan:
-      'Ya Allah, jadikanlah (ibadah) ini haji yang mabrur, dosa yang diampuni, usaha yang disyukuri, amal yang diterima, dan perniagaan yang tidak akan merugi.',
+  putaranKetiga: {
+    arabic: lines(
+      'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الشَّكِّ وَالشِّرْكِ، وَالشِّقَاقِ وَالنِّفَاقِ، وَسُوْءِ الْأَخْلَاقِ، وَسُوْءِ المَنْظَرِ وَالْمُنْقَلَبِ، فِي الْمَالِ وَالْأَهْلِ وَالْوَلَدِ',
+      'اَللّٰهُمَّ إِنِّيْ اَسْأَلُكَ رِضَاكَ وَالجَنَّةَ وَاَعُوْذُ بِكَ مِنْ سَخَطِكَ وَالنَّارِ',
+      'اَللّٰهُمَّ إِنِّي أَعُوْذُ بِكَ مِنْ فِتْنَةِ الْقَبْرِ وَأَعُوْذُ بِكَ مِنْ فِتْنَةِ الْمَحْيَا وَالْمَمَاتِ',
+    ),
+    latin: lines(
+      "Allaahumma innii a'uudzu bika minasy-syakki wasy-syirki, wasy-syiqaaqi wan-nifaaqi, wa suu-il-akhlaaqi, wa suu-il-manzhari wal-munqalabi, fil-maali wal-ahli wal-walad.",
+      "Allaahumma innii as-aluka ridhaaka wal-jannata wa a'uudzu bika min sakhathika wan-naar.",
+      "Allaahumma innii a'uudzu bika min fitnatil-qabri wa a'uudzu bika min fitnatil-mahyaa wal-mamaat.",
+    ),
+    terjemahan: lines(
+      'Ya Allah, aku berlindung kepada-Mu dari keraguan dan kemusyrikan, dari perpecahan dan kemunafikan, dari akhlak yang buruk, serta dari pemandangan yang buruk dan kepulangan yang buruk dalam urusan harta, keluarga, dan anak.',
+      'Ya Allah, aku memohon kepada-Mu rida-Mu dan surga, dan aku berlindung kepada-Mu dari murka-Mu dan dari neraka.',
+      'Ya Allah, aku berlindung kepada-Mu dari fitnah kubur, dan aku berlindung kepada-Mu dari fitnah semasa hidup dan saat kematian.',
+    ),
   },
-  tasbih: { arabic: TASBIH, latin: TASBIH_LATIN, terjemahan: TASBIH_ARTI },
+  putaranKeempat: {
+    arabic: lines(
+      'اَللّٰهُمَّ اجْعَلْهُ حَجًّا مَبْرُوْرًا، وَسَعْيًا مَشْكُوْرًا، وَذَنْبًا مَغْفُوْرًا، وَعَمَلًا صَالِحًا مَقْبُوْلًا، وَتِجَارَةً لَنْ تَبُوْرَ، يَا عَالِمَ مَا فِيْ الصُّدُوْرِ أَخْرِجْنِيْ يَا اللّٰهُ مِنَ الظُّلُمَاتِ إِلَى النُّوْرِ',
+      'اَللّٰهُمَّ إنِّي أَسْأَلُكَ مُوْجِبَاتِ رَحْمَتِكَ، وَعَزَائِمَ مَغْفِرَتِكَ، وَالسَّلَامَةَ مِنْ كُلِّ إِثْمٍ، وَالغَنِيْمَةَ مِنْ كُلِّ بِرٍّ، وَالفَوْزَ بِالجَنَّةِ، وَالنَّجَاةَ مِنَ النَّارِ',
+      'اَللّٰهُمَّ قَنِّعْنِيْ بِمَا رَزَقْتَنِيْ، وَبَارِكْ لِيْ فِيْمَا أَعْطَيْتَنِيْ، وَاخْلُفْ عَلَيَّ كُلَّ غَائِبَةٍ لِيْ مِنْكَ بِخَيْرٍ',
+    ),
+    latin: lines(
+      "Allaahummaj'alhu hajjan mabruuran, wa sa'yan masykuuran, wa dzanban maghfuuran, wa 'amalan shaalihan maqbuulan, wa tijaaratan lan tabuura, yaa 'aalima maa fish-shuduuri akhrijnii yaa allaahu minazh-zhulumaati ilan-nuur.",
+      "Allaahumma innii as-aluka muujibaati rahmatika, wa 'azaa-ima maghfiratika, was-salaamata min kulli itsmin, wal-ghaniimata min kulli birrin, wal-fauza bil-jannati, wan-najaata minan-naar.",
+      "Allaahumma qanni'nii bimaa razaqtanii, wa baarik lii fiimaa a'thaitanii, wakhluf 'alayya kulla ghaa-ibatin lii minka bikhair.",
+    ),
+    terjemahan: lines(
+      'Ya Allah, jadikanlah (ibadah) ini haji yang mabrur, jerih payah yang Engkau terima dengan baik, dosa yang Engkau ampuni, amal saleh yang Engkau terima, dan perniagaan yang tidak akan merugi. Wahai Yang Mengetahui isi dada, keluarkanlah aku, ya Allah, dari kegelapan menuju cahaya.',
+      'Ya Allah, aku memohon kepada-Mu segala yang mendatangkan rahmat-Mu dan yang memastikan ampunan-Mu, keselamatan dari setiap dosa, bagian dari setiap kebajikan, keberuntungan meraih surga, dan keselamatan dari neraka.',
+      'Ya Allah, jadikanlah aku merasa cukup dengan rezeki yang Engkau berikan kepadaku, berkahilah bagiku apa yang Engkau anugerahkan kepadaku, dan gantikanlah bagiku setiap milikku yang luput dariku dengan kebaikan dari-Mu.',
+    ),
+  },
+  putaranKelima: {
+    arabic: lines(
+      'اَللّٰهُمَّ أَظِلَّنِيْ تَحْتَ ظِلِّ عَرْشِكَ يَوْمَ لاَ ظِلَّ إلاَّ ظِلُّكَ، وَلاَ بَاقِيَ إلَّا وَجْهُكَ، وَاسْقِنِيْ مِنْ حَوْضِ نَبِيِّكَ مُحَمَّدٍ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ شُرْبَةً هَنِيْئَةً مَرِيْئَةً لَا أَظْمَأُ بَعْدَهَا أَبَدًا',
+      'اَللّٰهُمَّ إِنِّيْ أَسْألُكَ مِنْ خَيْرِ مَا سَأَلَكَ مِنْهُ نَبِيُّكَ مُحَمَّدٌ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ، وَأَعُوْذُ بِكَ مِنْ شَرِّ مَا اسْتَعَاذَكَ مِنْهُ نَبِيُّكَ مُحَمَّدٌ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ',
+      'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ الْجَنَّةَ وَنَعِيْمَهَا وَمَا يُقَرِّبُنِيْ إِلَيْهَا مِنْ قَوْلٍ أَوْ فِعْلٍ أَوْ عَمَلٍ، وَأعُوْذُ بِكَ مِنَ النَّارِ وَمَا يُقَرِّبُنِيْ إلَيْهَا مِنْ قَوْلٍ أَوْ فِعْلٍ أَوْ عَمَلٍ',
+    ),
+    latin: lines(
+      "Allaahumma azhillanii tahta zhilli 'arsyika yauma laa zhilla illaa zhilluka, wa laa baaqiya illaa wajhuka, wasqinii min haudhi nabiyyika Muhammadin shallallaahu 'alaihi wa sallama syurbatan hanii-atan marii-atan laa azhma-u ba'dahaa abadaa.",
+      "Allaahumma innii as-aluka min khairi maa sa-alaka minhu nabiyyuka Muhammadun shallallaahu 'alaihi wa sallama, wa a'uudzu bika min syarri mas-ta'aadzaka minhu nabiyyuka Muhammadun shallallaahu 'alaihi wa sallam.",
+      "Allaahumma innii as-alukal-jannata wa na'iimahaa wa maa yuqarribunii ilaihaa min qaulin au fi'lin au 'amalin, wa a'uudzu bika minan-naari wa maa yuqarribunii ilaihaa min qaulin au fi'lin au 'amal.",
+    ),
+    terjemahan: lines(
+      'Ya Allah, naungilah aku di bawah naungan ‘Arsy-Mu pada hari tiada naungan selain naungan-Mu dan tiada yang kekal selain Wajah-Mu. Berilah aku minum dari telaga Nabi-Mu, Muhammad shallallahu ‘alaihi wa sallam, seteguk minuman yang lezat dan menyegarkan, yang sesudahnya aku tidak akan merasa haus selama-lamanya.',
+      'Ya Allah, aku memohon kepada-Mu kebaikan yang dimohonkan kepada-Mu oleh Nabi-Mu, Muhammad shallallahu ‘alaihi wa sallam, dan aku berlindung kepada-Mu dari keburukan yang Nabi-Mu, Muhammad shallallahu ‘alaihi wa sallam, mohon perlindungan kepada-Mu darinya.',
+      'Ya Allah, aku memohon kepada-Mu surga beserta kenikmatannya, dan apa saja yang mendekatkan aku kepadanya, baik ucapan, perbuatan, maupun amal. Aku berlindung kepada-Mu dari neraka dan dari apa saja yang mendekatkan aku kepadanya, baik ucapan, perbuatan, maupun amal.',
+    ),
+  },
+  putaranKeenam: {
+    arabic: lines(
+      'اَللّٰهُمَّ إنَّ لَكَ عَلَيَّ حُقُوْقًا كَثِيْرَةً فِيْمَا بَيْنِيْ وَبَيْنَكَ، وَحُقُوْقًا كَثِيْرَةً فِيْمَا بَيْنِيْ وَبَيْنَ خَلْقِكَ',
+      'اَللّٰهُمَّ مَا كَانَ لَكَ مِنْهَا فَاغْفِرْهُ لِيْ، وَمَا كَانَ لِخَلْقِكَ فَتَحَمَّلْهُ عَنِّيْ، وَأَغْنِنِيْ بِحَلَالِكَ عَنْ حَرَامِكَ، وَبِطاعَتِكَ عَنْ مَعْصِيَتِكَ، وَبِفَضْلِكَ عَمَّنْ سِوَاكَ، يَا وَاسِعَ المَغْفِرَةِ',
+      'اَللّٰهُمَّ إِنَّ بَيْتَكَ عَظِيْمٌ، وَوَجْهَكَ كَرِيْمٌ، وَأَنْتَ يَا اَللّٰهُ حَلِيْمٌ كَرِيْمٌ عَظِيْمٌ تُحِبُّ الْعَفْوَ فَاعْفُ عَنِّيْ',
+    ),
+    latin: lines(
+      "Allaahumma inna laka 'alayya huquuqan katsiiratan fiimaa bainii wa bainaka, wa huquuqan katsiiratan fiimaa bainii wa baina khalqik.",
+      "Allaahumma maa kaana laka minhaa faghfirhu lii, wa maa kaana li khalqika fatahammalhu 'annii, wa aghninii bihalaalika 'an haraamika, wa bithaa'atika 'an ma'shiyatika, wa bifadhlika 'amman siwaaka, yaa waasi'al-maghfirah.",
+      "Allaahumma inna baitaka 'azhiimun, wa wajhaka kariimun, wa anta yaa allaahu haliimun kariimun 'azhiimun tuhibbul-'afwa fa'fu 'annii.",
+    ),
+    terjemahan: lines(
+      'Ya Allah, sesungguhnya Engkau mempunyai banyak hak atas diriku dalam urusan antara aku dan Engkau, dan banyak pula hak dalam urusan antara aku dan makhluk-Mu.',
+      'Ya Allah, apa yang menjadi hak-Mu di antaranya, ampunilah aku atasnya, dan apa yang menjadi hak makhluk-Mu, tanggunglah ia untukku. Cukupkanlah aku dengan yang Engkau halalkan sehingga tidak memerlukan yang Engkau haramkan, dengan ketaatan kepada-Mu sehingga jauh dari kedurhakaan kepada-Mu, dan dengan karunia-Mu sehingga tidak bergantung kepada selain Engkau, wahai Yang Mahaluas ampunan-Nya.',
+      'Ya Allah, sesungguhnya rumah-Mu agung dan Wajah-Mu mulia, dan Engkau, ya Allah, Maha Penyantun, Mahamulia, lagi Mahaagung. Engkau menyukai pemberian maaf, maka maafkanlah aku.',
+    ),
+  },
+  putaranKetujuh: {
+    arabic: lines(
+      'اَللّٰهُمَّ إِنِّيْ أَسْألُكَ إِيْمَانًا كَامِلًا، وَيَقِيْنًا صَادِقًا، وَرِزْقًا وَاسِعًا، وَقَلْبًا خَاشِعًا، وَلِسَانًا ذَاكِرًا، وَحَلَالًا طَيِّبًا، وَتَوْبَةً نَصُوْحًا، وَتَوْبَةً قَبْلَ الْمَوْتِ، وَرَاحَةً عِنْدَ الْمَوْتِ، وَمَغْفِرَةً وَرَحْمَةً بَعْدَ الْمَوْتِ، وَالْعَفْوَ عِنْدَ الحِسَابِ، وَالْفَوْزَ بِالجَنَّةِ وَالنَّجَاةَ مِنَ النَّارِ، بِرَحْمَتِكَ يَا عَزِيْزُ يَا غَفَّارُ',
+      `${QURAN.KNOWLEDGE.text}، ${QURAN.RIGHTEOUS.text}`,
+    ),
+    latin: lines(
+      "Allaahumma innii as-aluka iimaanan kaamilan, wa yaqiinan shaadiqan, wa rizqan waasi'an, wa qalban khaasyi'an, wa lisaanan dzaakiran, wa halaalan thayyiban, wa taubatan nashuuhan, wa taubatan qablal-mauti, wa raahatan 'indal-mauti, wa maghfiratan wa rahmatan ba'dal-mauti, wal-'afwa 'indal-hisaabi, wal-fauza bil-jannati wan-najaata minan-naari, birahmatika yaa 'aziizu yaa ghaffaar.",
+      "Rabbi zidnii 'ilman, wa alhiqnii bish-shaalihiin.",
+    ),
+    terjemahan: lines(
+      'Ya Allah, aku memohon kepada-Mu iman yang sempurna, keyakinan yang benar, rezeki yang luas, hati yang khusyuk, lisan yang senantiasa berzikir, rezeki halal yang baik, tobat yang sungguh-sungguh, tobat sebelum mati, ketenangan ketika mati, ampunan dan rahmat sesudah mati, maaf ketika hisab, keberuntungan meraih surga, dan keselamatan dari neraka, dengan rahmat-Mu, wahai Yang Mahaperkasa, wahai Yang Maha Pengampun.',
+      'Ya Tuhanku, tambahkanlah ilmu kepadaku, dan masukkanlah aku ke dalam golongan orang-orang saleh.',
+    ),
+  },
   multazam: {
     arabic:
       'اللَّهُمَّ لَكَ الْحَمْدُ حَمْداً يُوَافِي نِعَمَكَ وَيُكَافِيءُ مَزِيدَكَ أَحْمَدُكَ بِجَمِيعِ مَحَامِدِكَ مَا عَلِمْتُ مِنْهَا وَمَا لَمْ أَعْلَمْ عَلَى جَمِيعِ نِعَمِكَ مَا عَلِمْتُ مِنْهَا وَمَا لَمْ أَعْلَمْ وَعَلَى كُلِّ حَالٍ، اَللَّهُمَّ صَلِّ وَسَلِّمْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، اَللَّهُمَّ أَعِذْنِيْ مِنَ الشَّيْطانِ الرَّجِيْمِ وأَعِذْنِيْ مِنْ كُلِّ سُوءٍ وَقَنِّعْنِي بِمَا رَزَقْتَنِي وَبَارِكْ لِي فِيْهِ، اَللَّهُمَّ اجْعَلْنِي مِنْ أَكْرَمِ وَفْدِكَ عَلَيْكَ وَأَلْزِمْنِي سَبِيْلَ الْإِسْتِقَامَةِ حَتَّى أَلْقَاكَ يَا رَبَّ العَالَمِينَ',
@@ -285,11 +365,6 @@ export const TEXTS = {
     terjemahan: lines(SAFA_ARTI, 'Aku memulai dengan apa yang Allah mulai.'),
   },
   diAtasSafa: { arabic: SAFA_DZIKIR, latin: SAFA_DZIKIR_LATIN, terjemahan: SAFA_DZIKIR_ARTI },
-  perjalananSai: {
-    arabic: lines(TASBIH, QURAN.SAFA.text),
-    latin: lines(TASBIH_LATIN, SAFA_LATIN),
-    terjemahan: lines(TASBIH_ARTI, SAFA_ARTI),
-  },
   saiPertama: {
     arabic: lines(
       'اَللهُ أكْبَرُ، اَللهُ أكْبَرُ، اَللهُ أكْبَرُ،',
@@ -314,6 +389,129 @@ export const TEXTS = {
       'Tiada tuhan selain Allah semata; Dia telah menepati janji-Nya, menolong hamba-Nya, dan mengalahkan golongan-golongan musuh sendirian.',
       'Tiada sesuatu pun sebelum-Nya dan tiada pula sesudah-Nya; Dia menghidupkan dan mematikan, dan Dia Mahahidup lagi kekal, tidak mati dan tidak lenyap selama-lamanya.',
       'Di tangan-Nya segala kebaikan, kepada-Nya tempat kembali, dan Dia Mahakuasa atas segala sesuatu.',
+    ),
+  },
+  saiKedua: {
+    arabic: lines(
+      'اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ، لَا إِلٰهَ إِلَّا اللّٰهُ الْوَاحِدُ الْفَرْدُ الصَّمَدُ الَّذِيْ لَمْ يَتَّخِذْ صَاحِبَةً وَلَا وَلَدًا وَلَمْ يَكُنْ لَهُ شَرِيْكٌ فِي الْمُلْكِ وَلَمْ يَكُنْ لَهُ وَلِيٌّ مِنَ الذُّلِّ وَكَبِّرْهُ تَكْبِيْرًا',
+      `اَللّٰهُمَّ إِنَّكَ قُلْتَ فِيْ كِتَابِكَ الْمُنَزَّلِ ${QURAN.CALL_ON_ME.text}، دَعَوْنَاكَ رَبَّنَا كَمَا أَمَرْتَنَا فَاغْفِرْ لَنَا كَمَا وَعَدْتَنَا إِنَّكَ لَا تُخْلِفُ الْمِيْعَادَ`,
+      `${QURAN.CALLER_TO_FAITH.text} ${QURAN.PROMISE.text}`,
+      QURAN.RELIANCE.text,
+      QURAN.BROTHERS.text,
+    ),
+    latin: lines(
+      'Allaahu akbar, Allaahu akbar, Allaahu akbaru wa lillaahil-hamdu, laa ilaaha illallaahul-waahidul-fardush-shamadul-ladzii lam yattakhidz shaahibatan wa laa waladan wa lam yakun lahuu syariikun fil-mulki wa lam yakun lahuu waliyyun minadz-dzulli wa kabbirhu takbiiraa.',
+      "Allaahumma innaka qulta fii kitaabikal-munazzali ud'uunii astajib lakum, da'aunaaka rabbanaa kamaa amartanaa faghfir lanaa kamaa wa'adtanaa innaka laa tukhliful-mii'aad.",
+      "Rabbanaa innanaa sami'naa munaadiyan yunaadii lil-iimaani an aaminuu birabbikum fa aamannaa, rabbanaa faghfir lanaa dzunuubanaa wa kaffir 'annaa sayyi-aatinaa wa tawaffanaa ma'al-abraar, rabbanaa wa aatinaa maa wa'adtanaa 'alaa rusulika wa laa tukhzinaa yaumal-qiyaamati, innaka laa tukhliful-mii'aad.",
+      "Rabbanaa 'alaika tawakkalnaa wa ilaika anabnaa wa ilaikal-mashiir.",
+      "Rabbanaghfir lanaa wa li ikhwaaninal-ladziina sabaquunaa bil-iimaani wa laa taj'al fii quluubinaa ghillal lil-ladziina aamanuu, rabbanaa innaka ra-uufur-rahiim.",
+    ),
+    terjemahan: lines(
+      'Allah Mahabesar, Allah Mahabesar, Allah Mahabesar, dan bagi Allah segala puji. Tiada tuhan selain Allah Yang Maha Esa, Yang Tunggal, tempat bergantung segala sesuatu, yang tidak mengambil istri ataupun anak, tidak mempunyai sekutu dalam kerajaan-Nya, dan tidak mempunyai pelindung karena suatu kehinaan; agungkanlah Dia dengan pengagungan yang sebesar-besarnya.',
+      'Ya Allah, sesungguhnya Engkau telah berfirman dalam Kitab-Mu yang Engkau turunkan, “Berdoalah kepada-Ku, niscaya Aku perkenankan bagimu.” Kami telah berdoa kepada-Mu, wahai Tuhan kami, sebagaimana Engkau perintahkan kepada kami, maka ampunilah kami sebagaimana Engkau janjikan kepada kami. Sesungguhnya Engkau tidak pernah mengingkari janji.',
+      'Ya Tuhan kami, sesungguhnya kami mendengar seorang penyeru yang menyeru kepada iman, “Berimanlah kamu kepada Tuhanmu,” maka kami pun beriman. Ya Tuhan kami, ampunilah dosa-dosa kami, hapuskanlah kesalahan-kesalahan kami, dan wafatkanlah kami bersama orang-orang yang berbakti. Ya Tuhan kami, berikanlah kepada kami apa yang telah Engkau janjikan kepada kami melalui rasul-rasul-Mu, dan janganlah Engkau hinakan kami pada hari kiamat. Sungguh, Engkau tidak pernah mengingkari janji.',
+      'Ya Tuhan kami, hanya kepada-Mu kami bertawakal, hanya kepada-Mu kami kembali dengan bertobat, dan hanya kepada-Mu tempat kembali.',
+      'Ya Tuhan kami, ampunilah kami dan saudara-saudara kami yang telah mendahului kami dalam beriman, dan janganlah Engkau tanamkan kedengkian di dalam hati kami terhadap orang-orang yang beriman. Ya Tuhan kami, sungguh Engkau Maha Penyantun lagi Maha Penyayang.',
+    ),
+  },
+  saiKetiga: {
+    arabic: lines(
+      `اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ، ${QURAN.LIGHT.text}`,
+      'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ الْخَيْرَ كُلَّهُ عَاجِلَهُ وَآجِلَهُ، وَأَسْتَغْفِرُكَ لِذَنْبِيْ، وَأَسْأَلُكَ رَحْمَتَكَ يَا أَرْحَمَ الرَّاحِمِيْنَ',
+    ),
+    latin: lines(
+      "Allaahu akbar, Allaahu akbar, Allaahu akbaru wa lillaahil-hamdu, rabbanaa atmim lanaa nuuranaa waghfir lanaa, innaka 'alaa kulli syai-in qadiir.",
+      "Allaahumma innii as-alukal-khaira kullahuu 'aajilahuu wa aajilahuu, wa astaghfiruka lidzanbii, wa as-aluka rahmataka yaa arhamar-raahimiin.",
+    ),
+    terjemahan: lines(
+      'Allah Mahabesar, Allah Mahabesar, Allah Mahabesar, dan bagi Allah segala puji. Ya Tuhan kami, sempurnakanlah bagi kami cahaya kami dan ampunilah kami; sungguh, Engkau Mahakuasa atas segala sesuatu.',
+      'Ya Allah, aku memohon kepada-Mu seluruh kebaikan, baik yang segera maupun yang kemudian. Aku memohon ampunan-Mu atas dosaku, dan aku memohon rahmat-Mu, wahai Yang Maha Pengasih di antara para pengasih.',
+    ),
+  },
+  saiKeempat: {
+    arabic: lines(
+      'اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ، اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ مِنْ خَيْرِ مَا تَعْلَمُ، وَأَعُوْذُ بِكَ مِنْ شَرِّ مَا تَعْلَمُ وَأَسْتَغْفِرُكَ مِنْ كُلِّ مَا تَعْلَمُ إِنَّكَ أَنْتَ عَلَّامُ الْغُيُوْبِ',
+      'لَا إِلٰهَ إِلَّا اللّٰهُ الْمَلِكُ الْحَقُّ الْمُبِيْنُ، مُحَمَّدٌ رَسُوْلُ اللّٰهِ صَادِقُ الوَعْدِ الْأَمِيْنُ',
+      'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ كَمَا هَدَيْتَنِيْ لِلْإِسْلَامِ أَنْ لَّا تَنْزِعَهُ مِنِّيْ حَتَّى تَوَفَّنِيْ وَأَنَا مُسْلِمٌ',
+      'اَللّٰهُمَّ اجْعَلْ في قَلْبِيْ نُوْرًا، وَفِي لِسَانِي نُوْرًا، وَاجْعَلْ في سَمْعِي نُوْرًا، وَفِي بَصَرِيْ نُوْرًا',
+      'اَللّٰهُمَّ اشْرَحْ لِيْ صَدْرِيْ وَيَسِّرْلِيْ أَمْرِيْ، وَأَعُوْذُ بِكَ مِنْ وَسَاوِسِ الصَّدْرِ وَشَتَاتِ الْأَمْرِ وَفِتْنَةِ الْقَبْرِ',
+      'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ شَرِّ مَا يَلِجُ فِي اللَّيْلِ وَمِنْ شَرِّ مَا يَلِجُ فِي النَّهَارِ، وَمِنْ شَرِّ مَا تَهُبُّ بِهِ الرِّيَاحُ، يَا أَرْحَمَ الرَّاحِمِيْنَ',
+      'سُبْحَانَكَ مَا عَبَدْنَاكَ حَقَّ عِبَادَتِكَ يَا اللّٰهُ، سُبْحَانَكَ مَا ذَكَرْنَاكَ حَقَّ ذِكْرِكَ يَا اللّٰهُ',
+    ),
+    latin: lines(
+      "Allaahu akbar, Allaahu akbar, Allaahu akbaru wa lillaahil-hamdu, Allaahumma innii as-aluka min khairi maa ta'lamu, wa a'uudzu bika min syarri maa ta'lamu wa astaghfiruka min kulli maa ta'lamu innaka anta 'allaamul-ghuyuub.",
+      "Laa ilaaha illallaahul-malikul-haqqul-mubiinu, Muhammadur-rasuulullaahi shaadiqul-wa'dil-amiin.",
+      "Allaahumma innii as-aluka kamaa hadaitanii lil-islaami allaa tanzi'ahuu minnii hattaa tawaffanii wa ana muslim.",
+      "Allaahummaj'al fii qalbii nuuran, wa fii lisaanii nuuran, waj'al fii sam'ii nuuran, wa fii basharii nuuraa.",
+      "Allaahummasyrah lii shadrii wa yassir lii amrii, wa a'uudzu bika min wasaawisish-shadri wa syataatil-amri wa fitnatil-qabr.",
+      "Allaahumma innii a'uudzu bika min syarri maa yaliju fil-laili wa min syarri maa yaliju fin-nahaari, wa min syarri maa tahubbu bihir-riyaahu, yaa arhamar-raahimiin.",
+      "Subhaanaka maa 'abadnaaka haqqa 'ibaadatika yaa allaah, subhaanaka maa dzakarnaaka haqqa dzikrika yaa allaah.",
+    ),
+    terjemahan: lines(
+      'Allah Mahabesar, Allah Mahabesar, Allah Mahabesar, dan bagi Allah segala puji. Ya Allah, aku memohon kepada-Mu kebaikan dari apa yang Engkau ketahui, aku berlindung kepada-Mu dari keburukan apa yang Engkau ketahui, dan aku memohon ampunan-Mu atas segala yang Engkau ketahui. Sungguh, Engkaulah Yang Maha Mengetahui segala yang gaib.',
+      'Tiada tuhan selain Allah, Raja Yang Mahabenar lagi Mahanyata. Muhammad adalah utusan Allah, yang menepati janji lagi tepercaya.',
+      'Ya Allah, sebagaimana Engkau telah menunjukiku kepada Islam, aku memohon kepada-Mu agar Engkau tidak mencabutnya dariku hingga Engkau mewafatkan aku dalam keadaan muslim.',
+      'Ya Allah, jadikanlah cahaya di dalam hatiku dan cahaya pada lisanku, jadikanlah cahaya pada pendengaranku dan cahaya pada penglihatanku.',
+      'Ya Allah, lapangkanlah dadaku dan mudahkanlah urusanku. Aku berlindung kepada-Mu dari bisikan-bisikan di dalam dada, dari urusan yang tercerai-berai, dan dari fitnah kubur.',
+      'Ya Allah, aku berlindung kepada-Mu dari keburukan apa yang masuk di waktu malam dan dari keburukan apa yang masuk di waktu siang, serta dari keburukan apa yang dibawa oleh tiupan angin, wahai Yang Maha Pengasih di antara para pengasih.',
+      'Mahasuci Engkau, kami belum menyembah-Mu dengan ibadah yang semestinya bagi-Mu, ya Allah. Mahasuci Engkau, kami belum mengingat-Mu dengan zikir yang semestinya bagi-Mu, ya Allah.',
+    ),
+  },
+  saiKelima: {
+    arabic: lines(
+      'اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ',
+      'سُبْحَانَكَ مَا شَكَرْنَاكَ حَقَّ شُكْرِكَ يَا اللّٰهُ، سُبْحَانَكَ مَا أَعْلَى شَأْنَكَ يَا اللّٰهُ',
+      CLOSING,
+    ),
+    latin: lines(
+      'Allaahu akbar, Allaahu akbar, Allaahu akbaru wa lillaahil-hamd.',
+      "Subhaanaka maa syakarnaaka haqqa syukrika yaa allaah, subhaanaka maa a'laa sya'naka yaa allaah.",
+      CLOSING_LATIN,
+    ),
+    terjemahan: lines(
+      'Allah Mahabesar, Allah Mahabesar, Allah Mahabesar, dan bagi Allah segala puji.',
+      'Mahasuci Engkau, kami belum bersyukur kepada-Mu dengan syukur yang semestinya bagi-Mu, ya Allah. Mahasuci Engkau, betapa tinggi kedudukan-Mu, ya Allah.',
+      CLOSING_ARTI,
+    ),
+  },
+  saiKeenam: {
+    arabic: lines(
+      'اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ، لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ، صَدَقَ وَعْدَهُ، وَنَصَرَ عَبْدَهُ، وَهَزَمَ الْأَحْزَابَ وَحْدَهُ، لَا إِلٰهَ إِلَّا اللّٰهُ وَلَا نَعْبُدُ إِلَّا إِيَّاهُ مُخْلِصِيْنَ لَهُ الدِّيْنَ، وَلَوْ كَرِهَ الْكَافِرُوْنَ',
+      'اَللّٰهُمَّ إِنِّي أَسْأَلُكَ الْهُدَى وَالتُّقَى وَالعَفَافَ وَالْغِنَى',
+      'اَللّٰهُمَّ لَكَ الْحَمْدُ كَالَّذِيْ تَقُوْلُ وَخَيْرًا مِمَّا نَقُوْلُ',
+      'اَللّٰهُمَّ إِنِّي أَسْأَلُكَ رِضَاكَ وَالْجَنَّةَ وَأَعُوْذُ بِكَ مِنْ سَخَطِكَ وَالنَّارِ وَمَا يُقَرِّبُنِيْ إِلَيْهَا مِنْ قَوْلٍ أَوْ فِعْلٍ أَوْ عَمَلٍ',
+      'اَللّٰهُمَّ بِنُوْرِكَ اهْتَدَيْنَا، وَبِفَضْلِكَ اسْتَغْنَيْنَا، وَفِي كَنَفِكَ وَإِنْعَامِكَ وَعَطَائِكَ وَإِحْسَانِكَ أَصْبَحْنَا وَأَمْسَيْنَا',
+      'أَنْتَ الْأَوَّلُ فَلَا قَبْلَكَ شَيْءٌ، وَأَنْتَ الآخِرُ فَلَا بَعْدَكَ شَيْءٌ، وَالظَّاهِرُ فَلَا شَيْئَ فَوْقَكَ، وَالْبَاطِنُ فَلَا شَيْءَ دُوْنَكَ',
+      'نَعُوْذُ بِكَ مِنَ الْفَشَلِ وَالْكَسَلِ، وَمِنْ عَذَابِ الْقَبْرِ وَمِنْ فِتْنَةِ الْغِنَى، وَنَسْألُكَ الْفَوْزَ بِالْجَنَّةِ وَالنَّجَاةَ مِنَ النَّارِ',
+    ),
+    latin: lines(
+      "Allaahu akbar, Allaahu akbar, Allaahu akbaru wa lillaahil-hamdu, laa ilaaha illallaahu wahdahu, shadaqa wa'dahu, wa nashara 'abdahu, wa hazamal-ahzaaba wahdahu, laa ilaaha illallaahu wa laa na'budu illaa iyyaahu mukhlishiina lahud-diina, wa lau karihal-kaafiruun.",
+      "Allaahumma innii as-alukal-hudaa wat-tuqaa wal-'afaafa wal-ghinaa.",
+      'Allaahumma lakal-hamdu kalladzii taquulu wa khairan mimmaa naquul.',
+      "Allaahumma innii as-aluka ridhaaka wal-jannata wa a'uudzu bika min sakhathika wan-naari wa maa yuqarribunii ilaihaa min qaulin au fi'lin au 'amal.",
+      "Allaahumma binuurikah-tadainaa, wa bifadhlikas-taghnainaa, wa fii kanafika wa in'aamika wa 'athaa-ika wa ihsaanika ashbahnaa wa amsainaa.",
+      "Antal-awwalu falaa qablaka syai-un, wa antal-aakhiru falaa ba'daka syai-un, wazh-zhaahiru falaa syai-a fauqaka, wal-baathinu falaa syai-a duunak.",
+      "Na'uudzu bika minal-fasyali wal-kasali, wa min 'adzaabil-qabri wa min fitnatil-ghinaa, wa nas-alukal-fauza bil-jannati wan-najaata minan-naar.",
+    ),
+    terjemahan: lines(
+      'Allah Mahabesar, Allah Mahabesar, Allah Mahabesar, dan bagi Allah segala puji. Tiada tuhan selain Allah semata; Dia menepati janji-Nya, menolong hamba-Nya, dan mengalahkan pasukan sekutu sendirian. Tiada tuhan selain Allah, dan kami tidak menyembah selain Dia, dengan memurnikan ketaatan kepada-Nya, meskipun orang-orang kafir tidak menyukainya.',
+      'Ya Allah, aku memohon kepada-Mu petunjuk, ketakwaan, kesucian diri, dan kecukupan.',
+      'Ya Allah, bagi-Mu segala puji sebagaimana yang Engkau firmankan, dan lebih baik daripada apa yang kami ucapkan.',
+      'Ya Allah, aku memohon kepada-Mu rida-Mu dan surga, dan aku berlindung kepada-Mu dari murka-Mu, dari neraka, dan dari apa saja yang mendekatkan aku kepadanya, baik ucapan, perbuatan, maupun amal.',
+      'Ya Allah, dengan cahaya-Mu kami mendapat petunjuk, dengan karunia-Mu kami merasa cukup, dan dalam naungan, nikmat, pemberian, serta kebaikan-Mu kami berada di waktu pagi dan petang.',
+      'Engkaulah Yang Awal, maka tiada sesuatu pun sebelum-Mu; Engkaulah Yang Akhir, maka tiada sesuatu pun sesudah-Mu; Yang Zahir, maka tiada sesuatu pun di atas-Mu; dan Yang Batin, maka tiada sesuatu pun di bawah-Mu.',
+      'Kami berlindung kepada-Mu dari sikap lemah dan malas, dari azab kubur, dan dari fitnah kekayaan; dan kami memohon kepada-Mu keberuntungan meraih surga dan keselamatan dari neraka.',
+    ),
+  },
+  saiKetujuh: {
+    arabic: lines('اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ، اَللّٰهُ أَكْبَرُ كَبِيْرًا، وَالْحَمْدُ لِلّٰهِ كَثِيْرًا', CLOSING),
+    latin: lines(
+      'Allaahu akbar, Allaahu akbar, Allaahu akbaru kabiiran, wal-hamdu lillaahi katsiiraa.',
+      CLOSING_LATIN,
+    ),
+    terjemahan: lines(
+      'Allah Mahabesar, Allah Mahabesar, Allah Mahabesar dengan sebesar-besarnya, dan segala puji bagi Allah dengan pujian yang banyak.',
+      CLOSING_ARTI,
     ),
   },
   pilarHijau: {

@@ -1,16 +1,13 @@
-import { AppState } from 'react-native';
+import { onActivityChange } from './activity';
 
-export type AppActivity = 'active' | 'background' | 'inactive';
+export { currentActivity, onActivityChange, type AppActivity } from './activity';
 
-export function currentActivity(): AppActivity {
-  const state = AppState.currentState;
-  return state === 'active' || state === 'background' ? state : 'inactive';
-}
-
-/** Calls back on every change of foreground state; returns the unsubscribe. */
-export function onActivityChange(listener: (state: AppActivity) => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) =>
-    listener(state === 'active' || state === 'background' ? state : 'inactive'),
-  );
-  return () => subscription.remove();
+/**
+ * Calls back when the app may be gone next: sent to the background (where the system may end
+ * it unannounced). Records kept "on leave" are written here too. Returns the unsubscribe.
+ */
+export function onLeave(listener: () => void): () => void {
+  return onActivityChange((state) => {
+    if (state === 'background') listener();
+  });
 }

@@ -10,7 +10,7 @@ import type { AudioPlayer, AudioSource, PlaybackEnd, Sound } from './types';
 
 export type * from './types';
 
-export const LOAD_FAILED = 'Suara tidak dapat dimuat';
+const LOAD_FAILED = 'Suara tidak dapat dimuat';
 // A player that neither loads nor fails in this time counts as failed.
 const LOAD_TIMEOUT_MS = 15_000;
 

@@ -5,7 +5,7 @@ import type { AudioPlayer, AudioSource, PlaybackEnd, Sound } from './types';
 
 export type * from './types';
 
-export const LOAD_FAILED = 'Suara tidak dapat dimuat';
+const LOAD_FAILED = 'Suara tidak dapat dimuat';
 
 // The media element's own error codes, in words.
 const MEDIA_ERRORS: Record<number, string> = {

@@ -1,5 +1,6 @@
 import { File as ExpoFile, Paths } from 'expo-file-system';
 import { acceptedEntries } from './archive';
+import { remoteSize } from './remoteSize';
 import type { DownloadOptions, Files } from './types';
 
 export type { DownloadOptions, Files } from './types';
@@ -76,6 +77,8 @@ export const files: Files = {
       throw new Error(messageOf(error, 'Unduhan gagal'));
     }
   },
+
+  remoteSize,
 
   playableUri(path) {
     return Promise.resolve(path);

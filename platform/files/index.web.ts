@@ -1,5 +1,6 @@
 import { createStore as createIdbStore, del, get, set } from 'idb-keyval';
 import { acceptedEntries } from './archive';
+import { remoteSize } from './remoteSize';
 import type { DownloadOptions, Files } from './types';
 import { offline } from '../offline';
 
@@ -130,6 +131,8 @@ export const files: Files = {
     await backend().write(path, blob);
     forgetPlayable(path);
   },
+
+  remoteSize,
 
   async playableUri(path) {
     const known = playable.get(path);

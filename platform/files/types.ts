@@ -20,6 +20,11 @@ export interface Files {
    * half-written recording never counts as present.
    */
   download(url: string, path: string, options?: DownloadOptions): Promise<void>;
+  /**
+   * The size a download of the address would take, as its server announces it (a HEAD
+   * request); null when it announces none. Rejects when the address cannot be reached.
+   */
+  remoteSize(url: string): Promise<number | null>;
   /** An address the audio player can load the stored file from. */
   playableUri(path: string): Promise<string>;
   /**

@@ -1,4 +1,8 @@
-export type HttpErrorKind = 'network' | 'timeout' | 'parse' | 'http';
+/**
+ * `parse`: the reply is not JSON; `bad-data`: it is JSON of the right outline with a wrong
+ * inside (a field missing or of another type), found when the reply is read against its schema.
+ */
+export type HttpErrorKind = 'network' | 'timeout' | 'parse' | 'http' | 'bad-data';
 
 /** The one failure type of every request; `message` is what a screen shows. */
 export class HttpError extends Error {

@@ -6,6 +6,7 @@ export type { AlarmLimit, AlarmLimits, LocalNotification, Notify } from './types
 const SOUNDS: Record<string, number> = {
   'fajr_128_44.mp3': require('../../assets/sounds/fajr_128_44.mp3') as number,
   'mecca_56_22.mp3': require('../../assets/sounds/mecca_56_22.mp3') as number,
+  'chime.mp3': require('../../assets/sounds/chime.mp3') as number,
 };
 
 // A repeat of the same notification within its minute replaces it silently.
@@ -39,6 +40,8 @@ export const notify: Notify = {
     return Promise.resolve();
   },
   // A page cannot wake itself: the foreground timer raises each adzan instead.
+  // The page holds nothing for later: the foreground task raises each adzan at its minute.
+  pendingLimit: 0,
   scheduleAt: () => Promise.resolve(false),
   cancel: () => Promise.resolve(),
   pendingIds: () => Promise.resolve([]),

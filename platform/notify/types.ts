@@ -17,6 +17,11 @@ export interface LocalNotification {
 }
 
 export interface Notify {
+  /**
+   * At most how many dated notifications may wait at once: the platform's own limit (Android
+   * keeps 500 alarms an app, iOS 64 notifications) less room for the app's other alarms.
+   */
+  readonly pendingLimit: number;
   show(notification: LocalNotification): Promise<void>;
   /** Hands a notification to the platform for a later moment; false where it cannot keep one. */
   scheduleAt(notification: LocalNotification, at: Date): Promise<boolean>;

@@ -15,6 +15,8 @@ export interface AppSettings {
   /** Leaflet tile address on the web ("https://…/{z}/{x}/{y}.png"); empty: no tiles. */
   mapTileUrl: string;
   mapTileAttribution: string;
+  /** "yes" when the Android build carries a Google Maps key; else maps draw with Leaflet. */
+  androidMapKey: string;
   /** Host of the maps links opened in the maps application, ending "/". */
   mapsLinkUrl: string | null;
   androidPackage: string;
@@ -64,6 +66,7 @@ export const EMPTY_SETTINGS: AppSettings = {
   foursquareClientSecret: '',
   mapTileUrl: '',
   mapTileAttribution: '',
+  androidMapKey: '',
   mapsLinkUrl: null,
   androidPackage: 'id.nurova.pro',
   loginScript: '',

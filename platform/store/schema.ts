@@ -1,5 +1,7 @@
 // Every stored key and the form of its value. Values are kept as JSON text.
 
+import type { SurahWire, VerseWire } from '../../wire/quran';
+
 export interface VersionRecord {
   version_code: string;
   country: string;
@@ -126,6 +128,11 @@ export interface AdzanSchedule {
   scheduled: AdzanEntry[];
   /** The id of the last prayer the background task raised itself. */
   raised: string | null;
+  /**
+   * Whether the exact-alarm right was held when the window was handed over (null where the
+   * platform does not say): Android fixes exactness per alarm when it is set.
+   */
+  exact?: boolean | null;
 }
 
 /** The prayer readers' colours and text sizes. */
@@ -162,6 +169,50 @@ export interface ChosenPlace {
   longitude: number;
 }
 
+/** One day of the Ramadan timetable: its Hijri day, its civil date and its eight times (HH:MM). */
+export interface ImsakiyahDay {
+  hijriDay: number;
+  /** YYYY-MM-DD. */
+  date: string;
+  /** The weekday in English, as the service names it. */
+  weekday: string;
+  times: Record<string, string>;
+}
+
+/** The last Ramadan timetable opened, kept for reading offline. */
+export interface ImsakiyahRecord {
+  hijriYear: number;
+  city: string;
+  latitude: number;
+  longitude: number;
+  method: number;
+  calendar: HijriCalendarSetting;
+  days: ImsakiyahDay[];
+}
+
+/** The fasting reminders' switches (all off at first) and how early the sahur one comes. */
+export interface FastingReminders {
+  sahur?: boolean;
+  /** Minutes before Imsak. */
+  sahurMinutes?: number;
+  imsak?: boolean;
+  berbuka?: boolean;
+  /** The evening before each sunnah fasting day. */
+  sunnah?: boolean;
+}
+
+/** The fasting reminders handed to the platform, and the last one the task raised itself. */
+export interface FastingSchedule {
+  scheduled: AdzanEntry[];
+  raised: string | null;
+}
+
+/** Hijri dates of coming days by the chosen calendar, kept by the sunnah fasting list. */
+export interface HijriDaysRecord {
+  calendar: HijriCalendarSetting;
+  days: { date: string; year: number; month: number; day: number }[];
+}
+
 interface FixedKeys {
   version: VersionRecord;
   status_welcome: string;
@@ -186,22 +237,25 @@ interface FixedKeys {
   chosenPlace: ChosenPlace;
   quranLastRead: QuranPlace;
   quranBookmarks: QuranPlace[];
+  imsakiyah: ImsakiyahRecord;
+  fastingReminders: FastingReminders;
+  fastingSchedule: FastingSchedule;
+  hijriDays: HijriDaysRecord;
+  quranMurottal: MurottalDownloads;
 }
 
+/** The surahs whose recitation is stored whole on the device, by surah number. */
+export type MurottalDownloads = Record<string, { name: string; verses: number; bytes: number }>;
+
 /** A surah as the surah list delivers it; fields beyond these are kept as sent. */
-export interface SurahRecord {
+export interface SurahRecord extends Pick<SurahWire, 'name' | 'subname' | 'caption'> {
   surat_id: number | string;
-  name: string;
-  subname: string;
-  caption: string;
   [field: string]: unknown;
 }
 
 /** A verse as the surah script delivers it; fields beyond these are kept as sent. */
-export interface VerseRecord {
+export interface VerseRecord extends Pick<VerseWire, 'arabic' | 'terjemahan'> {
   ayat_id: number | string;
-  arabic: string;
-  terjemahan: string;
   [field: string]: unknown;
 }
 

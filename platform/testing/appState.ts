@@ -21,3 +21,9 @@ export function resetAppState() {
   state = 'active';
   listeners.clear();
 }
+
+export function onLeave(listener: () => void): () => void {
+  return onActivityChange((next) => {
+    if (next === 'background') listener();
+  });
+}

@@ -1,3 +1,4 @@
+import { createElement, Fragment } from 'react';
 import type { DialogButton, Dialogs } from '../dialogs/types';
 
 export type { DialogButton, Dialogs } from '../dialogs/types';
@@ -28,8 +29,9 @@ export const dialogs: Dialogs = {
   },
 };
 
+/** The host draws nothing here: tests read `shown` instead. */
 export function DialogHost() {
-  return null;
+  return createElement(Fragment);
 }
 
 export function resetDialogs() {

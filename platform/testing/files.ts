@@ -46,6 +46,8 @@ export const downloads: PendingDownload[] = [];
 export const existsFailures: string[] = [];
 
 export const AUDIO_DIRECTORY = '/data/files';
+/** What `remoteSize` answers per address; an address not here is unreachable. */
+export const remoteSizes = new Map<string, number | null>();
 
 export const files: Files = {
   audioDirectory: AUDIO_DIRECTORY,
@@ -58,6 +60,11 @@ export const files: Files = {
     const pending = new PendingDownload(url, path, options);
     downloads.push(pending);
     return pending.promise;
+  },
+  remoteSize(url) {
+    return remoteSizes.has(url)
+      ? Promise.resolve(remoteSizes.get(url) ?? null)
+      : Promise.reject(new Error('Network request failed'));
   },
   playableUri(path) {
     return stored.has(path)
@@ -86,4 +93,5 @@ export function resetFiles() {
   unpackFailures.length = 0;
   downloads.length = 0;
   existsFailures.length = 0;
+  remoteSizes.clear();
 }

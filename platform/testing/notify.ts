@@ -10,6 +10,7 @@ export const notifications = {
   permission: true,
   canSchedule: true,
   limits: { exactAlarms: null, batteryOptimised: null } as AlarmLimits,
+  pendingLimit: 25,
   /** Ids taken off the screen with dismiss, in order. */
   dismissed: [] as string[],
   /** The system pages opened, in order. */
@@ -17,6 +18,9 @@ export const notifications = {
 };
 
 export const notify: Notify = {
+  get pendingLimit() {
+    return notifications.pendingLimit;
+  },
   show(notification) {
     notifications.shown.push(notification);
     return Promise.resolve();
@@ -71,6 +75,7 @@ export function resetNotify() {
   notifications.permission = true;
   notifications.canSchedule = true;
   notifications.limits = { exactAlarms: null, batteryOptimised: null };
+  notifications.pendingLimit = 25;
   notifications.opened = [];
   notifications.dismissed = [];
 }

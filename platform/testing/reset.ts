@@ -15,6 +15,7 @@ import { resetMapViews } from './MapView';
 import { resetNotify } from './notify';
 import { resetPage } from './page';
 import { resetScheduler } from './scheduler';
+import { resetShareImage } from './shareImage';
 import { resetStore } from './store';
 import { resetVibration } from './vibration';
 import { resetWebViews } from './WebView';
@@ -38,6 +39,7 @@ export function resetPlatform() {
   resetVibration();
   resetAudio();
   resetFiles();
+  resetShareImage();
   resetAnnounce();
   resetPage();
   hostState.reset();

@@ -14,7 +14,7 @@ function send(pattern: number | number[]) {
 }
 
 /** The Web API's pattern starts with an on time, Android's with a wait. */
-export function webPattern(pattern: readonly number[]): number[] {
+function webPattern(pattern: readonly number[]): number[] {
   if (pattern.length === 0) return [0];
   return pattern[0] === 0 ? pattern.slice(1) : [0, ...pattern];
 }

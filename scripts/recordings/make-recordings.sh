@@ -5,6 +5,8 @@
 # speech-texts.mjs, so the recordings always say what the app shows. Also packs all of them into
 # hajiumrahnewsound.zip when zip is installed. Needs Debian's espeak-ng, sox, lame (and zip):
 #   apt-get update && apt-get install -y espeak-ng lame sox zip
+# With file names as arguments (doa_tawaf_putaran_3.mp3 …) only those recordings are made again,
+# so that a text change leaves the other files as they are; the archive is always rebuilt.
 set -euo pipefail
 
 here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
@@ -18,14 +20,19 @@ tmp="$(mktemp -d)"
 trap 'rm -rf "$tmp"' EXIT
 
 (cd "$root" && npx tsx scripts/recordings/speech-texts.mjs) > "$tmp/texts.tsv"
+for wanted in "$@"; do
+  cut -f1 "$tmp/texts.tsv" | grep -qxF "$wanted" || { echo "not a recording of the table: $wanted" >&2; exit 1; }
+done
 count=0
 while IFS=$'\t' read -r file text; do
   [ -n "$file" ] || continue
+  if [ "$#" -gt 0 ] && ! printf '%s\n' "$@" | grep -qxF "$file"; then continue; fi
   case "$file" in *[!a-z0-9_.]* | .* ) echo "unexpected file name: $file" >&2; exit 1 ;; esac
   printf '%s' "$text" > "$tmp/text.txt"
   # -s 120 words per minute and -g 4 (40 ms between words) keep the voice unhurried.
   espeak-ng -v ar -s 120 -g 4 -a 150 -f "$tmp/text.txt" -w "$tmp/voice.wav"
-  sox "$tmp/voice.wav" -r 22050 -c 1 "$tmp/padded.wav" pad 0.5 0.5 norm -3
+  # -R seeds sox's dither with a fixed number, so the same text gives the same file.
+  sox -R "$tmp/voice.wav" -r 22050 -c 1 "$tmp/padded.wav" pad 0.5 0.5 norm -3
   # 48 kbps CBR at 22.05 kHz mono (MPEG-2 Layer III); --noreplaygain and -S keep runs repeatable and quiet.
   lame --quiet --noreplaygain -m m -b 48 -q 2 --tt "${file%.mp3}" --ta "Nurova Pro (espeak-ng)" \
     "$tmp/padded.wav" "$tmp/out.mp3"

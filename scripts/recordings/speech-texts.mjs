@@ -14,6 +14,7 @@ const FOLD = [
   [/\u065E/g, '\u064C'], // open dammatan
   [/\u0649\u0670/g, '\u0649'], // alef maqsura already carries the long a
   [/\u0670/g, '\u0627'], // dagger alef
+  [/\u0640([\u064B-\u0652]*)\u0654/g, '\u0621$1'], // hamza above on a tatweel: a hamza of its own
   [/[\u0640\u0653\u065C\u06E5\u06E7\u06DE]/g, ''], // tatweel, maddah, small letters, section sign
   [/[\u06D6\u06DA]/g, '\u060C'], // pause marks
   [/\s*\n\s*/g, '. '],

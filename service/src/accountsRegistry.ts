@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import { type AccountStore, UniqueViolation } from './store/types';
 import { hashToken, type User } from './accounts';
+import { cleanPhoto, type CleanPhoto } from './photos';
 
 // Registration, recovery codes, logout and photos, over the users table.
 // Every query is a prepared statement; passwords and codes are kept as salted
@@ -110,6 +111,7 @@ export const MESSAGES = {
   userType: 'Tipe pengguna tidak valid',
   photoType: 'Foto harus berupa gambar JPEG atau PNG',
   photoSize: 'Ukuran foto maksimal 2 MB',
+  demoPhoto: 'Foto akun demo tidak dapat diubah',
   phoneTaken: 'Nomor handphone sudah terdaftar',
   emailTaken: 'Email sudah terdaftar',
   registered: 'Pendaftaran berhasil. Token login telah dikirim ke nomor handphone Anda.',
@@ -206,8 +208,7 @@ export const PHOTO_PATH = 'uploads/user/';
 const PHOTO_NAME = /^[0-9a-f]{32}\.(png|jpg)$/;
 
 export function createAccountsRegistry(store: AccountStore, outbox: SmsOutbox = new SmsOutbox()) {
-  const newPhoto = (bytes: Uint8Array) => {
-    const mime = sniffImage(bytes) ?? 'image/jpeg';
+  const newPhoto = ({ mime, bytes }: CleanPhoto) => {
     const name = `${randomBytes(16).toString('hex')}.${mime === 'image/png' ? 'png' : 'jpg'}`;
     return { name, mime, bytes, image: PHOTO_PATH + name };
   };
@@ -239,6 +240,8 @@ export function createAccountsRegistry(store: AccountStore, outbox: SmsOutbox = 
       if (problem) return fail(problem);
       if ((await store.userIdByPhone(form.phone_number)) !== null) return fail(MESSAGES.phoneTaken);
       if ((await store.userIdByEmail(form.email)) !== null) return fail(MESSAGES.emailTaken);
+      const photo = form.photo ? await cleanPhoto(form.photo) : null;
+      if (form.photo && !photo) return fail(MESSAGES.photoType);
 
       const passwordHash = await hashSecret(form.password);
       const token = newLoginToken();
@@ -252,7 +255,7 @@ export function createAccountsRegistry(store: AccountStore, outbox: SmsOutbox = 
             fullName: form.full_name,
             passwordHash,
           },
-          form.photo ? newPhoto(form.photo) : null,
+          photo ? newPhoto(photo) : null,
         );
       } catch (err) {
         // Another request took the number or address while the password was hashed.
@@ -335,9 +338,9 @@ export function createAccountsRegistry(store: AccountStore, outbox: SmsOutbox = 
       return user !== null;
     },
 
-    /** Replaces the user's photo; bytes were checked by photoProblem. */
-    async savePhoto(user: User, bytes: Uint8Array): Promise<User> {
-      const photo = newPhoto(bytes);
+    /** Replaces the user's photo with one made by cleanPhoto. */
+    async savePhoto(user: User, clean: CleanPhoto): Promise<User> {
+      const photo = newPhoto(clean);
       await store.replacePhoto(user.id, photo, photo.image);
       return { ...user, image: photo.image };
     },

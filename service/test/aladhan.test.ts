@@ -375,6 +375,26 @@ describe('Hijri calendars: Umm al-Qura and Indonesia (MABIMS)', () => {
   });
 });
 
+describe('aladhan months served again from the cache', () => {
+  test('the same month asked with another adjustment answers its own Hijri dates', async () => {
+    const hijriDates = async (adjustment: string) =>
+      (
+        await calendar({
+          ...JAKARTA,
+          month: '3',
+          year: '2026',
+          calendarMethod: 'MABIMS',
+          adjustment,
+        })
+      ).map((day) => day.date.hijri.date);
+    const plain = await hijriDates('0');
+    const moved = await hijriDates('1');
+    const again = await hijriDates('0');
+    assert.deepEqual(moved.slice(0, -1), plain.slice(1));
+    assert.deepEqual(again, plain);
+  });
+});
+
 describe('aladhan Hijri month to Gregorian days', () => {
   const ramadan = async (year: number, query: string): Promise<string[]> => {
     const { status, body } = await get(`/aladhan/v1/hToGCalendar/9/${year}?${query}`);

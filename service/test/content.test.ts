@@ -247,6 +247,24 @@ describe('getCalendar', () => {
   });
 });
 
+describe('getCalendar dates in Indonesian', () => {
+  test('every holiday of a year is dated with Indonesian weekday and month names ("Mei")', () => {
+    const indonesian = new Intl.DateTimeFormat('id-ID', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    const list = comingHolidays(new Date('2026-05-01T05:00:00Z'));
+    assert.equal(list[0]!.description, 'Selasa, 26 Mei 2026 · 9 Dzulhijjah 1447 H');
+    for (const holiday of list) {
+      const gregorian = indonesian.format(new Date(`${holiday.date}T00:00:00Z`));
+      assert.equal(holiday.description, `${gregorian} · ${holiday.hijri}`, holiday.title);
+    }
+  });
+});
+
 describe('getCalendar by the chosen Hijri calendar', () => {
   test('Idul Fitri 1447 moves to Indonesia’s date with MABIMS and by the adjustment', async () => {
     const eid = (calendar?: HijriCalendar) =>

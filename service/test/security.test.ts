@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
+import { FRAME_LINKS_SCRIPT } from '../src/frameLinks';
 import { captureSms, makeApp, removeTree, tempTree } from './helpers';
 
 const PRELOAD = "navigator.onLine&&console.log('preload')";
@@ -60,6 +61,16 @@ describe('headers of HTML replies', () => {
     // A page's own stricter policy is kept beside it.
     const ad = await app.request('/site/iklan-kanal-khazanah/');
     assert.match(ad.headers.get('content-security-policy') ?? '', /default-src 'none'.*, sandbox/);
+  });
+
+  test('the sandboxed pages replace themselves on a link rather than add to the history', async () => {
+    const page = await app.request('/site/contents/portal/about-us.html');
+    const html = await page.text();
+    assert.ok(html.includes(`<script>${FRAME_LINKS_SCRIPT}</script></head>`));
+    assert.equal(Number(page.headers.get('content-length')), Buffer.byteLength(html));
+    // A page that runs no script gets none.
+    const ad = await (await app.request('/site/iklan-kanal-khazanah/')).text();
+    assert.ok(!ad.includes(FRAME_LINKS_SCRIPT));
   });
 
   test('replies that are not HTML keep nosniff and carry no page policy', async () => {

@@ -2,8 +2,14 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import type { User } from '../accounts';
-import { createAccountsRegistry, MAX_PHOTO_BYTES, photoProblem } from '../accountsRegistry';
+import { DEMO_USER, type User } from '../accounts';
+import {
+  createAccountsRegistry,
+  MAX_PHOTO_BYTES,
+  MESSAGES,
+  photoProblem,
+} from '../accountsRegistry';
+import { cleanPhoto } from '../photos';
 import { notFoundJson } from '../http';
 import { markRetryAfter, tooManyMessage } from '../limits/limits';
 import {
@@ -148,8 +154,12 @@ export function createWlRoutes({ store, accounts, settings, limits, clientOf }: 
         ? reply(c, 413, 2, problem)
         : reply(c, 200, 1, problem);
     }
+    // Everyone who tries the demo shares its account: its picture stays the one it came with.
+    if (user.email === DEMO_USER.email) return reply(c, 200, 1, MESSAGES.demoPhoto);
+    const photo = await cleanPhoto(image);
+    if (!photo) return reply(c, 200, 1, MESSAGES.photoType);
     return reply(c, 200, 0, 'Upload berhasil', [
-      toAccountUser(await registry.savePhoto(user, image)),
+      toAccountUser(await registry.savePhoto(user, photo)),
     ]);
   };
   wl.post(`/${settings.uploadScript}.php`, upload);

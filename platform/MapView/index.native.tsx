@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import NativeMapView, { Marker, Polyline, type MapPressEvent } from 'react-native-maps';
+import { settings } from '../settings';
+import { LeafletWebMap } from './LeafletWebMap';
 import type { MapViewProps, Region } from './types';
 
 export type { LatLng, MapLine, MapMarker, MapViewProps, Region } from './types';
@@ -11,9 +13,18 @@ const sameRegion = (a: Region, b: Region) =>
   a.latitudeDelta === b.latitudeDelta &&
   a.longitudeDelta === b.longitudeDelta;
 
+// Google's map view on Android throws without its key in the manifest, so a build without one
+// draws the web build's Leaflet map in a WebView instead. iOS draws Apple's map, keyless.
+export function MapView(props: MapViewProps) {
+  if (Platform.OS === 'android' && settings.androidMapKey !== 'yes') {
+    return <LeafletWebMap {...props} />;
+  }
+  return <NativeMap {...props} />;
+}
+
 // The region is only the starting view and later moves: a controlled region would
 // pull the map back under the user's finger.
-export function MapView(props: MapViewProps) {
+function NativeMap(props: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   const shown = useRef(props.region);
   useEffect(() => {

@@ -1,0 +1,124 @@
+import fs from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, serviceTimes, signIn, test, writeStored } from './fixtures';
+
+const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
+const ROWS = /^imsakiyah\.(row\.\d+|today)$/;
+
+/** Signed in on a given moment in Jakarta's zone, with the method and Hijri calendar stored. */
+async function startAt(page: Page, isoTime: string, calendarMethod: 'MABIMS' | 'UAQ') {
+  await page.clock.install({ time: new Date(isoTime) });
+  await signIn(page);
+  await writeStored(page, 'prayerMethod', JSON.stringify({ id: 20 }));
+  await writeStored(
+    page,
+    'hijriCalendar',
+    JSON.stringify({ method: calendarMethod, adjustment: 0 }),
+  );
+}
+
+/** The Ramadan days as the local service gives them for the calendar: DD-MM-YYYY. */
+async function ramadanDates(page: Page, calendarMethod: string): Promise<string[]> {
+  const reply = await page.request.get(
+    `/aladhan/v1/hToGCalendar/9/1448?calendarMethod=${calendarMethod}&adjustment=0`,
+  );
+  const body = (await reply.json()) as { data: { gregorian: { date: string } }[] };
+  return body.data.map((day) => day.gregorian.date);
+}
+
+test.describe('Ramadan', () => {
+  test.use({ geolocation: BANDUNG, permissions: ['geolocation'] });
+
+  test('the Jadwal Imsakiyah for the coming Ramadan: a row a day from the MABIMS first day, kept offline, downloaded as a PNG', async ({
+    page,
+    context,
+  }) => {
+    await startAt(page, '2027-01-04T09:00:00+07:00', 'MABIMS');
+    await page.goto('/');
+    await page.getByTestId('home.menu.alatibadah').click();
+    await page.getByTestId('tools.menu.jadwalimsakiyah').click();
+    await expect(page.getByRole('heading', { name: 'Jadwal Imsakiyah' })).toBeVisible();
+
+    const dates = await ramadanDates(page, 'MABIMS');
+    expect(dates[0]).toBe('08-02-2027');
+    const rows = page.getByTestId(ROWS);
+    await expect(rows).toHaveCount(dates.length);
+    expect([29, 30]).toContain(dates.length);
+    await expect(page.getByTestId('imsakiyah.span')).toHaveText(
+      'Ramadan 1448 H · 8 Februari – 9 Maret 2027',
+    );
+    // The first row is 1 Ramadan on Monday 8 February, with the ministry's times for Bandung.
+    const reply = await page.request.get(
+      `/aladhan/v1/calendar?latitude=${BANDUNG.latitude}&longitude=${BANDUNG.longitude}` +
+        '&month=2&year=2027&method=20&calendarMethod=MABIMS&adjustment=0',
+    );
+    const february = (await reply.json()) as { data: { timings: Record<string, string> }[] };
+    const first = february.data[7]!.timings;
+    const clock = (name: string) => first[name]!.slice(0, 5);
+    await expect(rows.first()).toHaveAccessibleName(
+      `1 Ramadan, Senin, 8 Feb 2027: Imsak ${clock('Imsak')}, Subuh ${clock('Fajr')}, ` +
+        `Terbit ${clock('Sunrise')}, Dhuha ${clock('Dhuha')}, Dzuhur ${clock('Dhuhr')}, ` +
+        `Ashar ${clock('Asr')}, Maghrib ${clock('Maghrib')}, Isya ${clock('Isha')}`,
+    );
+    // Not Ramadan yet: no row is today's.
+    await expect(page.getByTestId('imsakiyah.today')).toHaveCount(0);
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Bagikan sebagai Gambar' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^jadwal-imsakiyah-1448-[a-z0-9-]+\.png$/);
+    const bytes = fs.readFileSync((await file.path())!);
+    expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    // IHDR: a picture wide enough for the nine columns and tall enough for every row.
+    expect(bytes.readUInt32BE(16)).toBeGreaterThan(1000);
+    expect(bytes.readUInt32BE(20)).toBeGreaterThan(dates.length * 50);
+
+    // Without a connection, the timetable opened before is still there, with the reason.
+    await context.setOffline(true);
+    await page.getByTestId('imsakiyah').getByTestId('header.back').click();
+    await page.getByTestId('tools.menu.jadwalimsakiyah').click();
+    await expect(page.getByTestId('imsakiyah.notice')).toContainText(
+      'Menampilkan jadwal imsakiyah tersimpan',
+    );
+    await expect(rows).toHaveCount(dates.length);
+  });
+
+  test('by Umm al-Qura the month is its own length; during Ramadan today is marked; Jadwal Shalat leads there', async ({
+    page,
+  }) => {
+    await startAt(page, '2027-02-10T09:00:00+07:00', 'UAQ');
+    await page.goto('/jadwalshalat');
+    await expect(page.getByTestId('prayer.schedule.time.imsak')).toHaveText(/^\d\d:\d\d$/);
+    await expect(page.getByTestId('prayer.schedule.time.terbit')).toHaveText(/^\d\d:\d\d$/);
+    await page.getByTestId('prayer.schedule.imsakiyah').click();
+    const dates = await ramadanDates(page, 'UAQ');
+    await expect(page.getByTestId(ROWS)).toHaveCount(dates.length);
+    const today = dates.indexOf('10-02-2027') + 1;
+    await expect(page.getByTestId('imsakiyah.today')).toHaveAccessibleName(
+      new RegExp(`^${today} Ramadan, Rabu, 10 Feb 2027, hari ini: `),
+    );
+  });
+
+  test('a page clock in Ramadan: home counts down to Berbuka in the day and to Imsak before dawn', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2027-02-10T12:00:00+07:00') });
+    await signIn(page);
+    const today = await serviceTimes(page, BANDUNG, 2027, 2, 10);
+    const fasting = page.getByTestId('prayer.widget.fasting');
+    await expect(page.getByTestId('prayer.widget.fasting.name')).toHaveText(
+      `Berbuka ${today.Maghrib}`,
+    );
+    await expect(fasting).toHaveAccessibleName(`Berbuka pukul ${today.Maghrib}`);
+    const countdown = page.getByTestId('prayer.widget.fasting.countdown');
+    await expect(countdown).toHaveText(/^\d\d:\d\d:\d\d$/);
+    const first = await countdown.textContent();
+    await expect(countdown).not.toHaveText(first!);
+
+    // Before dawn the same widget counts to Imsak.
+    await page.clock.setSystemTime(new Date('2027-02-11T03:00:00+07:00'));
+    await page.reload();
+    const next = await serviceTimes(page, BANDUNG, 2027, 2, 11);
+    await expect(page.getByTestId('prayer.widget.fasting.name')).toHaveText(`Imsak ${next.Imsak}`);
+  });
+});

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, signIn, test } from './fixtures';
+
+// Every recording the page starts, by its address, in order.
+async function recordPlays(page: Page) {
+  await page.addInitScript(() => {
+    const plays: string[] = [];
+    (window as unknown as { __plays: string[] }).__plays = plays;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      plays.push(new URL(this.src, location.href).pathname);
+      return play.call(this);
+    };
+  });
+}
+
+const plays = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __plays: string[] }).__plays.slice());
+
+const verse = (page: Page, n: number) => page.getByTestId(`quran.reader.verse.${String(n)}`);
+
+async function openFatihah(page: Page) {
+  await signIn(page);
+  await page.goto('/alquran/surah?title=Al-Fatihah&ayat=1');
+  await expect(verse(page, 7)).toBeVisible();
+}
+
+test.describe('Al-Quran: murottal', () => {
+  test('Al-Fatihah from verse 1: verses 1, 2 and 3 recited in order, each marked and announced; pause, resume, stop', async ({
+    page,
+  }) => {
+    await recordPlays(page);
+    await openFatihah(page);
+    await page.getByRole('button', { name: 'Putar murottal dari ayat 1' }).click();
+    for (const n of [1, 2, 3]) {
+      await expect(verse(page, n)).toHaveAttribute('aria-current', 'true');
+      await expect(page.locator('[aria-current="true"]')).toHaveCount(1);
+      await expect(page.getByTestId('quran.recite.status')).toHaveText(`Ayat ${String(n)}`);
+      await expect(page.getByTestId('announcer')).toHaveText(
+        `Murottal Al-Fatihah · Ayat ${String(n)}`,
+      );
+    }
+    expect((await plays(page)).slice(0, 3)).toEqual([
+      '/site/murottal/1/1.wav',
+      '/site/murottal/1/2.wav',
+      '/site/murottal/1/3.wav',
+    ]);
+    await expectAccessible(page, 'the reader while reciting');
+
+    await page.getByRole('button', { name: 'Jeda murottal' }).click();
+    await expect(page.getByTestId('quran.recite.status')).toContainText('dijeda');
+    const paused = (await plays(page)).length;
+    await page.waitForTimeout(2500);
+    expect((await plays(page)).length).toBe(paused);
+    await page.getByRole('button', { name: 'Lanjutkan murottal' }).click();
+    await expect(page.getByRole('button', { name: 'Jeda murottal' })).toBeVisible();
+    await page.getByRole('button', { name: 'Hentikan murottal' }).click();
+    await expect(page.locator('[aria-current="true"]')).toHaveCount(0);
+    await expect(page.getByTestId('quran.recite.status')).toHaveText('Murottal');
+  });
+
+  test('a verse repeated twice, a range, and the end of the surah ends it', async ({ page }) => {
+    await recordPlays(page);
+    await openFatihah(page);
+    await page.getByRole('button', { name: 'Pengaturan murottal' }).click();
+    await page.getByRole('radio', { name: 'Ulangi ayat 2×' }).click();
+    await expect(page.getByRole('radio', { name: 'Ulangi ayat 2×' })).toBeChecked();
+    await page.getByRole('textbox', { name: 'Sampai ayat' }).fill('7');
+    await page.getByRole('radio', { name: 'Kecepatan 1,5×' }).click();
+    await expectAccessible(page, 'the recitation settings');
+
+    await page.getByRole('button', { name: 'Putar murottal dari ayat 6' }).click();
+    await expect(verse(page, 6)).toHaveAttribute('aria-current', 'true');
+    await expect(verse(page, 7)).toHaveAttribute('aria-current', 'true', { timeout: 15_000 });
+    await expect(page.locator('[aria-current="true"]')).toHaveCount(0, { timeout: 15_000 });
+    expect(await plays(page)).toEqual([
+      '/site/murottal/1/6.wav',
+      '/site/murottal/1/6.wav',
+      '/site/murottal/1/7.wav',
+      '/site/murottal/1/7.wav',
+    ]);
+  });
+
+  test('reciting into a long surah keeps the verse recited in view', async ({ page }) => {
+    test.setTimeout(60_000);
+    await signIn(page);
+    await page.goto('/alquran/surah?title=Al-Baqarah&ayat=2&verse=4');
+    await expect(verse(page, 4)).toBeInViewport();
+    await page.getByRole('button', { name: 'Putar murottal dari ayat 4' }).click();
+    // Verses 4 to 6 take about 20 s at 1×; at 1,5× verse 7 comes sooner.
+    await page.getByRole('button', { name: 'Pengaturan murottal' }).click();
+    await page.getByRole('radio', { name: 'Kecepatan 1,5×' }).click();
+    await page.getByRole('button', { name: 'Pengaturan murottal' }).click();
+    await expect(verse(page, 7)).toHaveAttribute('aria-current', 'true', { timeout: 30_000 });
+    await expect(verse(page, 7)).toBeInViewport();
+  });
+});

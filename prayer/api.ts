@@ -1,0 +1,60 @@
+// The prayer-times service's replies, read against their schemas where they enter: a
+// month whose day lacks a prayer's time, or whose date cannot be read, is a bad reply,
+// told as a failed request and never stored.
+import {
+  array,
+  check,
+  looseObject,
+  number,
+  optional,
+  pipe,
+  record,
+  string,
+  type GenericSchema,
+} from 'valibot';
+import { parseReply } from '../core/parse';
+import type { AladhanDay, AladhanHijriDay } from '../platform/store';
+import { TIMING_FIELDS } from './names';
+
+const PRAYER_FIELDS = Object.values(TIMING_FIELDS);
+
+export const AladhanDaySchema = looseObject({
+  // Every timing is text, and the five prayers' are there.
+  timings: pipe(
+    record(string(), string()),
+    check((timings) => PRAYER_FIELDS.every((field) => field in timings)),
+  ),
+  date: looseObject({ readable: string(), timestamp: optional(string()) }),
+}) satisfies GenericSchema<unknown, AladhanDay>;
+
+export const AladhanHijriDaySchema = looseObject({
+  gregorian: looseObject({
+    day: string(),
+    month: looseObject({ number: number(), en: string() }),
+    year: string(),
+    weekday: looseObject({ en: string() }),
+  }),
+  hijri: looseObject({
+    day: string(),
+    month: looseObject({ en: string() }),
+    year: string(),
+  }),
+}) satisfies GenericSchema<unknown, AladhanHijriDay>;
+
+/**
+ * The days of an answer whose status is "OK"; null for any other answer, which each screen
+ * tells in its own words. An "OK" answer whose days do not fit is a bad reply.
+ */
+function okDays<T>(schema: GenericSchema<unknown, T>, reply: unknown): T[] | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { status, data } = reply as { status?: unknown; data?: unknown };
+  if (status !== 'OK' || !Array.isArray(data)) return null;
+  return parseReply(array(schema), data);
+}
+
+/** A month of prayer times (`calendar`). */
+export const prayerDays = (reply: unknown): AladhanDay[] | null => okDays(AladhanDaySchema, reply);
+
+/** A month of Hijri dates (`gToHCalendar`). */
+export const hijriDays = (reply: unknown): AladhanHijriDay[] | null =>
+  okDays(AladhanHijriDaySchema, reply);

@@ -1,0 +1,341 @@
+import type { HijriCalendarSetting, ImsakiyahDay, ImsakiyahRecord } from '../platform/store';
+import {
+  convertDayToIndonesian,
+  DEFAULT_CITY,
+  DEFAULT_POSITION,
+  ID_MONTHS,
+  isTimeText,
+  normaliseTime,
+  placeLabel,
+} from './names';
+import { calendarQuery, type PrayerRequestSettings } from './settings';
+
+export const RAMADAN = 9;
+export const IMSAKIYAH_TITLE = 'Jadwal Imsakiyah';
+export const IMSAKIYAH_NOT_OK = 'Jadwal imsakiyah belum dapat dimuat.';
+
+/** The timetable's eight times, in the day's order, under the names of Indonesian imsakiyah. */
+export const IMSAKIYAH_COLUMNS = [
+  { key: 'imsak', head: 'Imsak', timing: 'Imsak' },
+  { key: 'subuh', head: 'Subuh', timing: 'Fajr' },
+  { key: 'terbit', head: 'Terbit', timing: 'Sunrise' },
+  { key: 'dhuha', head: 'Dhuha', timing: 'Dhuha' },
+  { key: 'dzuhur', head: 'Dzuhur', timing: 'Dhuhr' },
+  { key: 'ashar', head: 'Ashar', timing: 'Asr' },
+  { key: 'maghrib', head: 'Maghrib', timing: 'Maghrib' },
+  { key: 'isya', head: 'Isya', timing: 'Isha' },
+] as const;
+export type ImsakiyahKey = (typeof IMSAKIYAH_COLUMNS)[number]['key'];
+
+export interface ImsakiyahPlace {
+  latitude: number;
+  longitude: number;
+  city: string;
+}
+
+export interface ImsakiyahDeps {
+  getJson: (url: string) => Promise<unknown>;
+  /** Base of the prayer-times service, ending "/". */
+  aladhanUrl: string;
+  now: () => Date;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** YYYY-MM-DD of a local date. */
+export function isoDay(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+interface HijriRecord {
+  hijri: { day: string; month: { number: number }; year: string };
+  gregorian: { date: string; weekday: { en: string } };
+}
+
+function dataOf(reply: unknown): unknown {
+  const { status, data } = (reply ?? {}) as { status?: unknown; data?: unknown };
+  if (status !== 'OK') throw new Error(IMSAKIYAH_NOT_OK);
+  return data;
+}
+
+function isHijriRecord(value: unknown): value is HijriRecord {
+  const record = value as HijriRecord | null;
+  return (
+    typeof record?.hijri?.day === 'string' &&
+    typeof record.hijri.month?.number === 'number' &&
+    typeof record.hijri.year === 'string' &&
+    typeof record.gregorian?.date === 'string' &&
+    /^\d{2}-\d{2}-\d{4}$/.test(record.gregorian.date) &&
+    typeof record.gregorian.weekday?.en === 'string'
+  );
+}
+
+/** The Ramadan to show on a Hijri date: this year's until it ends, then the next one. */
+export function ramadanYear(hijri: { year: number; month: number }): number {
+  return hijri.month <= RAMADAN ? hijri.year : hijri.year + 1;
+}
+
+/** "DD-MM-YYYY" as YYYY-MM-DD. */
+const isoOfService = (date: string) => date.split('-').reverse().join('-');
+
+/**
+ * The Ramadan timetable for a place: today's Hijri date tells which Ramadan, the Hijri month's
+ * days (by the user's calendar and its correction) give the first and last day, and the
+ * months of prayer times they fall in give the eight times of each day.
+ */
+export async function loadImsakiyah(
+  deps: ImsakiyahDeps,
+  place: ImsakiyahPlace,
+  settings: PrayerRequestSettings,
+): Promise<ImsakiyahRecord> {
+  const calendar = calendarQuery(settings.calendar);
+  const now = deps.now();
+  const today = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+  const todayRecord = dataOf(
+    await deps.getJson(`${deps.aladhanUrl}gToH?date=${today}&${calendar}`),
+  );
+  if (!isHijriRecord(todayRecord)) throw new Error(IMSAKIYAH_NOT_OK);
+  const hijriYear = ramadanYear({
+    year: Number(todayRecord.hijri.year),
+    month: todayRecord.hijri.month.number,
+  });
+
+  const month = dataOf(
+    await deps.getJson(`${deps.aladhanUrl}hToGCalendar/${RAMADAN}/${hijriYear}?${calendar}`),
+  );
+  if (!Array.isArray(month) || month.length < 29 || !month.every(isHijriRecord)) {
+    throw new Error(IMSAKIYAH_NOT_OK);
+  }
+
+  // The Gregorian months the fast falls in: one or two.
+  const months = [...new Set(month.map((record) => record.gregorian.date.slice(3)))];
+  const byDate = new Map<string, Record<string, string>>();
+  await Promise.all(
+    months.map(async (monthYear) => {
+      const [m, y] = monthYear.split('-').map(Number) as [number, number];
+      const url =
+        `${deps.aladhanUrl}calendar?latitude=${place.latitude}&longitude=${place.longitude}` +
+        `&month=${m}&year=${y}&method=${settings.method}&${calendar}`;
+      const days = dataOf(await deps.getJson(url));
+      if (!Array.isArray(days)) throw new Error(IMSAKIYAH_NOT_OK);
+      days.forEach((day: { timings?: Record<string, unknown> } | null, i) => {
+        const timings = day?.timings;
+        if (timings) byDate.set(`${y}-${pad(m)}-${pad(i + 1)}`, timingsOf(timings));
+      });
+    }),
+  );
+
+  const days: ImsakiyahDay[] = month.map((record) => {
+    const date = isoOfService(record.gregorian.date);
+    const times = byDate.get(date);
+    if (!times) throw new Error(IMSAKIYAH_NOT_OK);
+    return {
+      hijriDay: Number(record.hijri.day),
+      date,
+      weekday: record.gregorian.weekday.en,
+      times,
+    };
+  });
+  return {
+    hijriYear,
+    city: place.city,
+    latitude: place.latitude,
+    longitude: place.longitude,
+    method: settings.method,
+    calendar: settings.calendar,
+    days,
+  };
+}
+
+function timingsOf(timings: Record<string, unknown>): Record<string, string> {
+  const times: Record<string, string> = {};
+  for (const { key, timing } of IMSAKIYAH_COLUMNS) {
+    const text = normaliseTime(timings[timing]);
+    times[key] = isTimeText(text) ? text : '–';
+  }
+  return times;
+}
+
+/** "Senin, 8 Feb 2027". */
+export function gregorianLabel(day: ImsakiyahDay): string {
+  const [y, m, d] = day.date.split('-').map(Number) as [number, number, number];
+  return `${convertDayToIndonesian(day.weekday)}, ${d} ${(ID_MONTHS[m - 1] ?? '').slice(0, 3)} ${y}`;
+}
+
+/** "Senin, 8 Feb": the table's own cell, the year being the heading's. */
+export function shortLabel(day: ImsakiyahDay): string {
+  return gregorianLabel(day).replace(/ \d{4}$/, '');
+}
+
+/** The index of today's row, or -1 when today is not in the month. */
+export function todayIndex(record: ImsakiyahRecord, now: Date): number {
+  const today = isoDay(now);
+  return record.days.findIndex((day) => day.date === today);
+}
+
+/** "Ramadan 1448 H · 8 Februari – 9 Maret 2027". */
+export function monthSpan(record: ImsakiyahRecord): string {
+  const first = record.days[0];
+  const last = record.days.at(-1);
+  if (!first || !last) return `Ramadan ${record.hijriYear} H`;
+  const text = (date: string, withYear: boolean) => {
+    const [y, m, d] = date.split('-').map(Number) as [number, number, number];
+    return `${d} ${ID_MONTHS[m - 1]}${withYear ? ` ${y}` : ''}`;
+  };
+  const sameYear = first.date.slice(0, 4) === last.date.slice(0, 4);
+  return `Ramadan ${record.hijriYear} H · ${text(first.date, !sameYear)} – ${text(last.date, true)}`;
+}
+
+/** Whether a stored timetable was made for this place, method and calendar. */
+export function storedFits(
+  record: ImsakiyahRecord | null | undefined,
+  place: ImsakiyahPlace,
+  settings: PrayerRequestSettings,
+): record is ImsakiyahRecord {
+  const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
+  return (
+    !!record &&
+    Array.isArray(record.days) &&
+    record.days.length > 0 &&
+    near(record.latitude, place.latitude) &&
+    near(record.longitude, place.longitude) &&
+    record.method === settings.method &&
+    sameSetting(record.calendar, settings.calendar)
+  );
+}
+
+const sameSetting = (a: HijriCalendarSetting | undefined, b: HijriCalendarSetting) =>
+  a?.method === b.method && a.adjustment === b.adjustment;
+
+/** The stored timetable still covers today or a Ramadan still to come. */
+export function storedCurrent(record: ImsakiyahRecord, now: Date): boolean {
+  const last = record.days.at(-1);
+  return !!last && last.date >= isoDay(now);
+}
+
+/** The picture's rows: "1", "Senin, 8 Feb 2027" and the eight times. */
+export function imageRows(record: ImsakiyahRecord): string[][] {
+  return record.days.map((day) => [
+    `${day.hijriDay} · ${gregorianLabel(day)}`,
+    ...IMSAKIYAH_COLUMNS.map(({ key }) => day.times[key] ?? '–'),
+  ]);
+}
+
+/** "jadwal-imsakiyah-1448-bandung.png". */
+export function imageFileName(record: ImsakiyahRecord): string {
+  const place = record.city
+    .split(',')[0]!
+    .toLowerCase()
+    .normalize('NFKD')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return `jadwal-imsakiyah-${record.hijriYear}${place ? `-${place}` : ''}.png`;
+}
+
+export type ImsakiyahView =
+  | { status: 'loading' }
+  | {
+      status: 'ready';
+      record: ImsakiyahRecord;
+      /** Why a stored timetable is shown in place of a fresh one. */
+      notice: string | null;
+      positionFailed: boolean;
+    }
+  | { status: 'failed'; message: string; positionFailed: boolean };
+
+export interface OpenImsakiyahDeps extends ImsakiyahDeps {
+  /** The reverse-geocoding address, ending where "lat,lng" follows. */
+  geocodeUrl: string;
+  position: () => Promise<{ latitude: number; longitude: number; label?: string }>;
+  settings: () => Promise<PrayerRequestSettings>;
+  readStored: () => Promise<ImsakiyahRecord | null>;
+  store: (record: ImsakiyahRecord) => Promise<void>;
+}
+
+export const STORED_NOTICE = 'Menampilkan jadwal imsakiyah tersimpan: ';
+export const POSITION_FALLBACK = 'Lokasi tidak dapat diambil; jadwal untuk Jakarta.';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function cityOf(
+  deps: OpenImsakiyahDeps,
+  latitude: number,
+  longitude: number,
+  stored: ImsakiyahRecord | null,
+): Promise<string> {
+  try {
+    const reply = await deps.getJson(`${deps.geocodeUrl}${latitude},${longitude}`);
+    const results = (reply as { results?: unknown } | null)?.results;
+    const address = Array.isArray(results)
+      ? (results[1] as { formatted_address?: unknown } | undefined)
+      : undefined;
+    if (typeof address?.formatted_address === 'string') {
+      return placeLabel(address.formatted_address);
+    }
+  } catch {
+    // The name is a label only: the timetable does not wait for it.
+  }
+  const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
+  if (stored && near(stored.latitude, latitude) && near(stored.longitude, longitude)) {
+    return stored.city;
+  }
+  return `${latitude.toFixed(2)}, ${longitude.toFixed(2)}`;
+}
+
+/**
+ * Opens the timetable: the stored one at once when it was made for the same place and
+ * settings, then a fresh one; offline or on a failure, the stored one (any place) with the
+ * reason, or the failure itself when nothing is stored.
+ */
+export async function openImsakiyah(
+  deps: OpenImsakiyahDeps,
+  show: (view: ImsakiyahView) => void,
+): Promise<void> {
+  const [settings, stored] = await Promise.all([
+    deps.settings(),
+    deps.readStored().catch(() => null),
+  ]);
+  const now = deps.now();
+  const usable = stored && storedCurrent(stored, now) ? stored : null;
+
+  let place: ImsakiyahPlace;
+  let positionFailed = false;
+  try {
+    const position = await deps.position();
+    place = {
+      latitude: position.latitude,
+      longitude: position.longitude,
+      city: position.label ?? (await cityOf(deps, position.latitude, position.longitude, usable)),
+    };
+  } catch {
+    positionFailed = true;
+    // The place last opened before Jakarta: a refused position keeps the user's own town.
+    place = usable
+      ? { latitude: usable.latitude, longitude: usable.longitude, city: usable.city }
+      : { ...DEFAULT_POSITION, city: DEFAULT_CITY };
+  }
+
+  if (storedFits(usable, place, settings)) {
+    show({ status: 'ready', record: usable, notice: null, positionFailed });
+  }
+  try {
+    const record = await loadImsakiyah(deps, place, settings);
+    show({ status: 'ready', record, notice: null, positionFailed });
+    await deps.store(record).catch(() => undefined);
+  } catch (error) {
+    if (usable) {
+      show({
+        status: 'ready',
+        record: usable,
+        notice: `${STORED_NOTICE}${messageOf(error)}`,
+        positionFailed,
+      });
+    } else {
+      show({
+        status: 'failed',
+        message: positionFailed ? `${POSITION_FALLBACK} ${messageOf(error)}` : messageOf(error),
+        positionFailed,
+      });
+    }
+  }
+}

@@ -1,0 +1,122 @@
+// The Quran's replies and stored copies, read against their schemas where they enter:
+// a verse without its translation (or with a number for its text) is a bad reply, told
+// as a failure and never stored; a stored copy that does not fit is dropped.
+import {
+  array,
+  fallback,
+  finite,
+  integer,
+  looseObject,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  union,
+  type GenericSchema,
+} from 'valibot';
+import { CariQuranApi, SuratLengkapApi } from '../core/config';
+import { parseCopy, parseReply } from '../core/parse';
+import { fetchReply, listIn, quranAyahKey, readCopy } from '../content/cache';
+import { store, type QuranAyahCopy, type SurahRecord, type VerseRecord } from '../platform/store';
+import type { SearchAnswer, SearchHit } from './search';
+import type { Manifest } from './wholeQuran';
+
+export const VerseSchema = looseObject({
+  ayat_id: union([number(), string()]),
+  arabic: string(),
+  terjemahan: string(),
+}) satisfies GenericSchema<unknown, VerseRecord>;
+
+export const SurahSchema = looseObject({
+  surat_id: union([number(), string()]),
+  name: string(),
+  subname: string(),
+  caption: string(),
+}) satisfies GenericSchema<unknown, SurahRecord>;
+
+const SearchHitSchema = looseObject({
+  ...VerseSchema.entries,
+  surat_id: number(),
+  name: string(),
+}) satisfies GenericSchema<unknown, SearchHit>;
+
+const SearchPageSchema = looseObject({
+  surat: array(SurahSchema),
+  ayat: array(SearchHitSchema),
+  meta: fallback(nullable(looseObject({ next_page: fallback(nullable(number()), null) })), null),
+});
+
+/** The page to ask for next; anything else reads as "no more pages", as it always has. */
+const NextPageSchema = fallback(nullable(union([number(), string()])), null);
+
+const SurahPageSchema = looseObject({
+  ayat: array(VerseSchema),
+  meta: fallback(nullable(looseObject({ next_page: optional(NextPageSchema, null) })), null),
+});
+
+export const AyahCopySchema = object({
+  _data: array(VerseSchema),
+  // A copy stored without a next page has nothing more to ask for.
+  _dataAfter: optional(NextPageSchema, null),
+}) satisfies GenericSchema<unknown, QuranAyahCopy>;
+
+const count = pipe(number(), integer());
+
+const ManifestSchema = looseObject({
+  surat: array(
+    looseObject({ surat_id: count, jumlah_ayat: count, bytes: pipe(number(), finite()) }),
+  ),
+  total_bytes: number(),
+}) satisfies GenericSchema<unknown, Manifest>;
+
+export interface SurahPage {
+  ayat: VerseRecord[];
+  next: number | string | null;
+}
+
+/** One page of a surah's verses; a reply without verses fails with the server's own message. */
+export async function fetchSurahPage(url: string): Promise<SurahPage> {
+  const reply = await fetchReply(url);
+  listIn(reply, 'ayat');
+  const page = parseReply(SurahPageSchema, reply);
+  return { ayat: page.ayat, next: page.meta?.next_page ?? null };
+}
+
+/** A whole surah in one reply, for the offline download. */
+export async function fetchWholeSurah(id: number): Promise<VerseRecord[]> {
+  return (await fetchSurahPage(`${SuratLengkapApi}?idsurat=${id}`)).ayat;
+}
+
+/** What the whole download weighs, surah by surah. */
+export async function fetchManifest(): Promise<Manifest> {
+  const reply = await fetchReply(SuratLengkapApi);
+  listIn(reply, 'surat');
+  const { surat, total_bytes } = parseReply(ManifestSchema, reply);
+  return { surat, total_bytes };
+}
+
+/** One page of the service's search: the surahs and verses that match. */
+export async function fetchSearchPage(text: string, page: number): Promise<SearchAnswer> {
+  const query = new URLSearchParams({ q: text, page: String(page) });
+  const reply = await fetchReply(`${CariQuranApi}?${query}`);
+  listIn(reply, 'surat');
+  listIn(reply, 'ayat');
+  const { surat, ayat, meta } = parseReply(SearchPageSchema, reply);
+  return { surat, ayat, next: meta?.next_page ?? null };
+}
+
+/** A copy in the reader's form, or null: anything else is fetched again. */
+export function copyOf(stored: unknown): QuranAyahCopy | null {
+  return parseCopy(AyahCopySchema, stored);
+}
+
+/** A surah's stored copy; one that does not fit its schema is dropped, to be fetched again. */
+export async function readAyahCopy(surah: number | string): Promise<QuranAyahCopy | null> {
+  const key = quranAyahKey(surah);
+  const stored: unknown = await readCopy(key);
+  const copy = copyOf(stored);
+  if (copy === null && stored !== null) await store.remove(key).catch(() => undefined);
+  return copy;
+}

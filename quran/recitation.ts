@@ -1,0 +1,108 @@
+import { useSyncExternalStore } from 'react';
+import { announce } from '../platform/announce';
+import { audio } from '../platform/audio';
+import { store } from '../platform/store';
+import { Reciter, IDLE, type ReciterState } from './Reciter';
+import { recitationSource } from './recitationSource';
+import { DEFAULT_PLAN, type RecitationPlan } from './recitationQueue';
+
+/** The choices of the recitation panel, kept while the app runs. */
+export type RecitationChoices = Omit<RecitationPlan, 'surah' | 'from'> & { rate: number };
+
+let choices: RecitationChoices = { ...DEFAULT_PLAN, rate: 1 };
+const choiceListeners = new Set<() => void>();
+
+export function currentChoices(): RecitationChoices {
+  return choices;
+}
+
+export function setChoices(next: Partial<RecitationChoices>): void {
+  choices = { ...choices, ...next };
+  if (next.rate !== undefined) session().setRate(next.rate);
+  for (const listener of choiceListeners) listener();
+}
+
+function subscribeChoices(listener: () => void): () => void {
+  choiceListeners.add(listener);
+  return () => choiceListeners.delete(listener);
+}
+
+export function useRecitationChoices(): RecitationChoices {
+  return useSyncExternalStore(subscribeChoices, currentChoices);
+}
+
+// Surah names for the lock screen and for the reader of the next surah, from the stored list.
+const titles = new Map<number, string>();
+
+export function rememberTitle(surah: number, title: string): void {
+  if (title) titles.set(surah, title);
+}
+
+export async function surahTitle(surah: number): Promise<string> {
+  const known = titles.get(surah);
+  if (known) return known;
+  const list = await store.get('contentQuranSurah').catch(() => null);
+  for (const record of Array.isArray(list) ? list : []) {
+    if (Number(record.surat_id) === surah && record.name) rememberTitle(surah, record.name);
+  }
+  return titles.get(surah) ?? `Surat ${String(surah)}`;
+}
+
+export const verseTitle = (surah: number, verse: number) =>
+  `${titles.get(surah) ?? `Surat ${String(surah)}`} · Ayat ${String(verse)}`;
+
+let state: ReciterState = IDLE;
+let reciter: Reciter | null = null;
+const listeners = new Set<() => void>();
+
+let announced = '';
+
+function onChange(next: ReciterState) {
+  state = next;
+  const at = next.position;
+  // A screen reader hears each verse as its recitation starts (not every repeat of it).
+  const heard = at ? `${String(at.surah)}:${String(at.verse)}` : '';
+  if (at && next.status === 'playing' && heard !== announced)
+    announce(`Murottal ${verseTitle(at.surah, at.verse)}`);
+  if (next.status === 'playing' || !at) announced = heard;
+  for (const listener of listeners) listener();
+}
+
+/** The app's one recitation: it outlives a reader so that it can go on into the next surah. */
+export function session(): Reciter {
+  reciter ??= new Reciter({
+    track: audio.openTrack(),
+    sourceFor: recitationSource,
+    titleOf: verseTitle,
+    onChange,
+  });
+  return reciter;
+}
+
+export function startRecitation(surah: number, from: number): void {
+  const { rate, ...plan } = choices;
+  // A range ends where it is asked to, never before the verse it starts from.
+  const to = plan.to !== null && plan.to < from ? from : plan.to;
+  session().start({ ...plan, to, surah, from }, rate);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const currentState = () => state;
+
+export function useRecitation(): ReciterState {
+  return useSyncExternalStore(subscribe, currentState);
+}
+
+/** For tests: forgets the player and the choices. */
+export function resetRecitation(): void {
+  reciter?.close();
+  reciter = null;
+  state = IDLE;
+  announced = '';
+  choices = { ...DEFAULT_PLAN, rate: 1 };
+  titles.clear();
+}
