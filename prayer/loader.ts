@@ -1,3 +1,4 @@
+import { fetchMonth } from './monthRequests';
 import {
   calendarQuery,
   DEFAULT_SETTINGS,
@@ -21,7 +22,7 @@ import {
   TIMING_FIELDS,
 } from './names';
 import { hijriDays, prayerDays } from './api';
-import { daysByLabel, monthUrl, placeDays } from './storedMonths';
+import { boundPrayerTimes, daysByLabel, monthUrl, placeDays } from './storedMonths';
 
 export const NO_PRAYER_DAY = 'error while get prayer times';
 export const HIJRI_NOT_OK = 'error while getting data';
@@ -418,7 +419,7 @@ export class PrayerScheduleLoader {
     };
     let data: AladhanDay[] | null;
     try {
-      data = prayerDays(await this.deps.getJson(url));
+      data = prayerDays(await fetchMonth(this.deps.getJson, url));
     } catch (error) {
       if (generation !== this.generation) return;
       clearFlag();
@@ -533,13 +534,21 @@ export class PrayerScheduleLoader {
     const { schedules, hijriSchedules, city } = this.state;
     const { method, calendar: calendarSetting } = this.requestSettings;
     if (schedules.length === 0) return;
-    const record = await this.deps.store.get('prayerTime');
+    const [record, shown] = await Promise.all([
+      this.deps.store.get('prayerTime'),
+      this.deps.store.get('prayerPlace'),
+    ]);
+    const bounded = (next: PrayerTimeRecord) =>
+      boundPrayerTimes(next, [{ city, method }, shown], this.deps.now());
     if (!record || !Array.isArray(record.prayerTimes)) {
-      await this.deps.store.set('prayerTime', {
-        prayerTimes: [{ city, schedules, method }],
-        calendar: hijriSchedules,
-        calendarSetting,
-      });
+      await this.deps.store.set(
+        'prayerTime',
+        bounded({
+          prayerTimes: [{ city, schedules, method }],
+          calendar: hijriSchedules,
+          calendarSetting,
+        }),
+      );
       return;
     }
     const entry = record.prayerTimes.find(
@@ -556,6 +565,6 @@ export class PrayerScheduleLoader {
     } else if (hijriSchedules.length > (record.calendar?.length ?? 0)) {
       record.calendar = hijriSchedules;
     }
-    await this.deps.store.set('prayerTime', record);
+    await this.deps.store.set('prayerTime', bounded(record));
   }
 }

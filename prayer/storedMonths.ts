@@ -1,10 +1,18 @@
+import { fetchMonth } from './monthRequests';
 import { DEFAULT_METHOD } from './settings';
 import { prayerDays } from './api';
-import type { AladhanDay, PrayerPlace, PrayerTimeRecord, Store } from '../platform/store';
+import type {
+  AladhanDay,
+  AladhanHijriDay,
+  PrayerPlace,
+  PrayerTimeRecord,
+  Store,
+} from '../platform/store';
 import {
   convertMasehiDate,
   dateOfReadable,
   isTimeText,
+  labelOfGregorian,
   labelOfReadable,
   normaliseTime,
   PRAYER_KEYS,
@@ -104,7 +112,70 @@ export function mergeDays(
     .map(([, day]) => day);
 }
 
-/** Writes fetched days into the place's stored months; other places are kept as they are. */
+/** Months kept after the current one: what the adzan window and the schedule's paging reach. */
+export const MONTHS_KEPT_AHEAD = 2;
+/** Places (with their methods) kept besides the ones in use. */
+export const PLACES_KEPT = 4;
+/**
+ * The record's largest JSON, in characters: well under 1 MB, since a value past about 2 MB
+ * cannot be read back from Android's AsyncStorage (a month of one place is about 35 KB).
+ */
+export const PRAYER_TIME_BUDGET = 400_000;
+
+type PlaceKey = Pick<PrayerPlace, 'city' | 'method'>;
+
+function gregorianTime(day: AladhanHijriDay): number {
+  const g = day?.gregorian;
+  if (labelOfGregorian(g?.day, g?.month?.number, g?.year) === null) return NaN;
+  return new Date(Number(g?.year), Number(g?.month?.number) - 1, Number(g?.day)).getTime();
+}
+
+/**
+ * The stored months cut to what is needed: days from the previous month to MONTHS_KEPT_AHEAD
+ * after this one, every place in use, and of the others the newest PLACES_KEPT that fit the
+ * size budget (places are appended as they are first stored).
+ */
+export function boundPrayerTimes(
+  record: PrayerTimeRecord,
+  inUse: readonly (PlaceKey | null | undefined)[],
+  today: Date,
+): PrayerTimeRecord {
+  const from = new Date(today.getFullYear(), today.getMonth() - 1, 1).getTime();
+  const until = new Date(
+    today.getFullYear(),
+    today.getMonth() + MONTHS_KEPT_AHEAD + 1,
+    1,
+  ).getTime();
+  const kept = (at: number) => !Number.isFinite(at) || (at >= from && at < until);
+  const entries = (Array.isArray(record.prayerTimes) ? record.prayerTimes : []).map((entry) => ({
+    ...entry,
+    schedules: Array.isArray(entry.schedules)
+      ? entry.schedules.filter((day) => kept(time(day)))
+      : [],
+  }));
+  const places = inUse.filter((place): place is PlaceKey => !!place);
+  const used = (entry: (typeof entries)[number]) =>
+    places.some((place) => entryOf([entry], place) === entry);
+  const bounded: PrayerTimeRecord = {
+    ...record,
+    prayerTimes: entries,
+    calendar: Array.isArray(record.calendar)
+      ? record.calendar.filter((day) => kept(gregorianTime(day)))
+      : [],
+  };
+  // The oldest place not in use goes first, until few enough are left and they fit.
+  const tooMany = () =>
+    bounded.prayerTimes.filter((entry) => !used(entry)).length > PLACES_KEPT ||
+    JSON.stringify(bounded).length > PRAYER_TIME_BUDGET;
+  while (tooMany()) {
+    const oldest = bounded.prayerTimes.findIndex((entry) => !used(entry));
+    if (oldest < 0) break;
+    bounded.prayerTimes = bounded.prayerTimes.filter((_, index) => index !== oldest);
+  }
+  return bounded;
+}
+
+/** Writes fetched days into the place's stored months, kept within their bounds. */
 export async function storeDays(
   store: Pick<Store, 'get' | 'set'>,
   place: Pick<PrayerPlace, 'city' | 'method'>,
@@ -119,11 +190,19 @@ export async function storeDays(
   const prayerTimes = entry
     ? entries.map((item) => (item === entry ? updated : item))
     : [...entries, updated];
-  await store.set('prayerTime', {
-    ...record,
-    prayerTimes,
-    calendar: Array.isArray(record?.calendar) ? record.calendar : [],
-  });
+  const shown = await store.get('prayerPlace');
+  await store.set(
+    'prayerTime',
+    boundPrayerTimes(
+      {
+        ...record,
+        prayerTimes,
+        calendar: Array.isArray(record?.calendar) ? record.calendar : [],
+      },
+      [place, shown],
+      today,
+    ),
+  );
 }
 
 /**
@@ -166,7 +245,8 @@ async function fetchFirstMissingMonth(deps: MonthsDeps): Promise<boolean> {
   let fetched: AladhanDay[] | null;
   try {
     fetched = prayerDays(
-      await deps.getJson(
+      await fetchMonth(
+        deps.getJson,
         monthUrl(deps.aladhanUrl, place.latitude, place.longitude, missing, methodOf(place)),
       ),
     );
