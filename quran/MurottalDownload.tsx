@@ -11,6 +11,7 @@ import {
   surahSize,
   type MurottalProgress,
 } from './murottalDownload';
+import { ProgressBar } from './ProgressBar';
 import { megabytes } from './wholeQuran';
 
 export const MUROTTAL_DOWNLOAD = 'Unduh murottal';
@@ -148,15 +149,11 @@ export function MurottalDownload({ surah, title }: { surah: number; title: strin
         </Text>
       ) : null}
       {progress ? (
-        <View
-          accessibilityLabel={progressText(progress)}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-          style={styles.track}
+        <ProgressBar
+          label={progressText(progress)}
+          share={share}
           testID="quran.recite.download.bar"
-        >
-          <View style={[styles.fill, { width: `${Math.round(share * 100)}%` }]} />
-        </View>
+        />
       ) : null}
     </View>
   );
@@ -176,12 +173,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
-  track: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: colors.divider,
-    marginTop: 6,
-    overflow: 'hidden',
-  },
-  fill: { height: 6, backgroundColor: colors.darkBlue },
 });
