@@ -185,6 +185,32 @@ for (const place of WORLD) {
   });
 }
 
+test.describe('at sea, where no town names the point', () => {
+  const SEA: Place = {
+    where: 'the Indian Ocean',
+    latitude: -12.5,
+    longitude: 110,
+    zone: 'Etc/GMT-7',
+    label: 'Lokasi Anda (-12.50, 110.00)',
+  };
+  test.use({
+    geolocation: { latitude: SEA.latitude, longitude: SEA.longitude },
+    permissions: ['geolocation'],
+    timezoneId: SEA.zone,
+  });
+
+  test('the position keeps its own times, under its coordinates, never Jakarta’s', async ({
+    page,
+  }) => {
+    const now = morningOf(SEA);
+    await page.clock.install({ time: now });
+    await signIn(page);
+    await expectWidgetCountdown(page, SEA, now);
+    await page.goto('/jadwalshalat');
+    await expectPlaceTimes(page, SEA);
+  });
+});
+
 test.describe('a pilgrim whose phone still keeps WIB', () => {
   test.use({
     geolocation: { latitude: MAKKAH.latitude, longitude: MAKKAH.longitude },
