@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
 import localSettings from './local-settings.json';
+import packageJson from './package.json';
 
 // Deployment settings come from the environment at build time; the local
 // service's defaults fill in the rest so a plain checkout runs offline.
@@ -35,7 +36,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nurova Pro',
   slug: 'nurova-pro',
-  version: '2.1.4',
+  // The one place the version is written is package.json.
+  version: packageJson.version,
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',

@@ -1,12 +1,12 @@
 import { dialogs, type DialogButton } from '../platform/dialogs';
-import { serviceOrigin, settings } from '../platform/settings';
+import { appVersion, serviceOrigin, settings } from '../platform/settings';
 
 // Every base ends with "/"; derived addresses are the base followed by the path.
 function base(configured: string | null, localPath: string): string {
   return configured ?? `${serviceOrigin}${localPath}`;
 }
 
-export const VERSION_CODE = '2.1.4';
+export const VERSION_CODE = appVersion;
 
 /** The service's web site. */
 export const SITE_URL = base(settings.siteUrl, '/site/');

@@ -1,5 +1,7 @@
 // Every stored key and the form of its value. Values are kept as JSON text.
 
+import type { SurahWire, VerseWire } from '../../wire/quran';
+
 export interface VersionRecord {
   version_code: string;
   country: string;
@@ -232,19 +234,14 @@ interface FixedKeys {
 export type MurottalDownloads = Record<string, { name: string; verses: number; bytes: number }>;
 
 /** A surah as the surah list delivers it; fields beyond these are kept as sent. */
-export interface SurahRecord {
+export interface SurahRecord extends Pick<SurahWire, 'name' | 'subname' | 'caption'> {
   surat_id: number | string;
-  name: string;
-  subname: string;
-  caption: string;
   [field: string]: unknown;
 }
 
 /** A verse as the surah script delivers it; fields beyond these are kept as sent. */
-export interface VerseRecord {
+export interface VerseRecord extends Pick<VerseWire, 'arabic' | 'terjemahan'> {
   ayat_id: number | string;
-  arabic: string;
-  terjemahan: string;
   [field: string]: unknown;
 }
 

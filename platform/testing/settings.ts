@@ -1,3 +1,4 @@
+import packageJson from '../../package.json';
 import { EMPTY_SETTINGS, type AppSettings } from '../settings/types';
 
 export type { AppSettings } from '../settings/types';
@@ -13,3 +14,5 @@ export const settings: AppSettings = {
 };
 
 export const serviceOrigin = 'http://127.0.0.1:8080';
+
+export const appVersion: string = packageJson.version;

@@ -4,6 +4,12 @@ import { isIP } from 'node:net';
 import { isPlainHost } from './origin';
 import { localSettingsFile, repoRoot } from './paths';
 
+/** The app's own version, written in package.json alone: the latest one until told otherwise. */
+function appVersion(): string {
+  const text = fs.readFileSync(path.join(repoRoot, 'package.json'), 'utf8');
+  return (JSON.parse(text) as { version: string }).version;
+}
+
 export interface Settings {
   host: string;
   port: number;
@@ -129,7 +135,7 @@ export function loadSettings(
   if (new Set(names).size !== names.length)
     problems.push('nama skrip akun harus berbeda satu sama lain');
 
-  const latestVersion = get('NUROVA_LATEST_VERSION', '2.1.4');
+  const latestVersion = get('NUROVA_LATEST_VERSION', appVersion());
   check(
     'NUROVA_LATEST_VERSION',
     latestVersion,
