@@ -88,7 +88,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-notifications',
       {
-        sounds: ['./assets/sounds/fajr_128_44.mp3', './assets/sounds/mecca_56_22.mp3'],
+        sounds: [
+          './assets/sounds/fajr_128_44.mp3',
+          './assets/sounds/mecca_56_22.mp3',
+          './assets/sounds/chime.mp3',
+        ],
         color: '#3B53A3',
       },
     ],

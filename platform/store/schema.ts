@@ -201,6 +201,18 @@ export interface FastingReminders {
   sunnah?: boolean;
 }
 
+/** The fasting reminders handed to the platform, and the last one the task raised itself. */
+export interface FastingSchedule {
+  scheduled: AdzanEntry[];
+  raised: string | null;
+}
+
+/** Hijri dates of coming days by the chosen calendar, kept by the sunnah fasting list. */
+export interface HijriDaysRecord {
+  calendar: HijriCalendarSetting;
+  days: { date: string; year: number; month: number; day: number }[];
+}
+
 interface FixedKeys {
   version: VersionRecord;
   status_welcome: string;
@@ -227,6 +239,8 @@ interface FixedKeys {
   quranBookmarks: QuranPlace[];
   imsakiyah: ImsakiyahRecord;
   fastingReminders: FastingReminders;
+  fastingSchedule: FastingSchedule;
+  hijriDays: HijriDaysRecord;
   quranMurottal: MurottalDownloads;
 }
 
