@@ -6,7 +6,8 @@ function base(configured: string | null, localPath: string): string {
   return configured ?? `${serviceOrigin}${localPath}`;
 }
 
-export const VERSION_CODE = '2.1.4';
+/** The app's version, written once in package.json. */
+export const VERSION_CODE = settings.appVersion;
 
 /** The service's web site. */
 export const SITE_URL = base(settings.siteUrl, '/site/');

@@ -9,6 +9,7 @@ export const settings: AppSettings = {
   uploadScript: 'e8c2a6f4d1b9470c3a5e7f2b8d0c6a1f',
   uploadBearer: 'test-bearer1',
   mapsKey: 'local',
+  appVersion: '2.1.4',
   muthawifToken: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
 };
 

@@ -22,6 +22,13 @@ export interface Settings {
   recitationPaceMs?: number;
 }
 
+function appVersion(): string {
+  const manifest = JSON.parse(fs.readFileSync(path.join(repoRoot, 'package.json'), 'utf8')) as {
+    version?: unknown;
+  };
+  return typeof manifest.version === 'string' ? manifest.version : '0.0.0';
+}
+
 export class SettingsError extends Error {
   constructor(readonly problems: readonly string[]) {
     super(`Pengaturan tidak valid:\n  - ${problems.join('\n  - ')}`);
@@ -106,7 +113,8 @@ export function loadSettings(
   if (new Set(names).size !== names.length)
     problems.push('nama skrip akun harus berbeda satu sama lain');
 
-  const latestVersion = get('NUROVA_LATEST_VERSION', '2.1.4');
+  // By default the app's own version (package.json): no update is offered.
+  const latestVersion = get('NUROVA_LATEST_VERSION', appVersion());
   check(
     'NUROVA_LATEST_VERSION',
     latestVersion,
