@@ -3,7 +3,7 @@ import { withDangerousMod, withGradleProperties, type ConfigPlugin } from 'expo/
 import fs from 'node:fs';
 import path from 'node:path';
 import localSettings from './local-settings.json';
-import { version } from './package.json';
+import packageJson from './package.json';
 
 // Deployment settings come from the environment at build time; the local
 // service's defaults fill in the rest so a plain checkout runs offline.
@@ -48,7 +48,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nurova Pro',
   slug: 'nurova-pro',
-  version,
+  // The one place the version is written is package.json.
+  version: packageJson.version,
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
@@ -64,7 +65,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: setting('NUROVA_ANDROID_PACKAGE', 'id.nurova.pro'),
-    versionCode: versionCodeOf(version),
+    versionCode: versionCodeOf(packageJson.version),
     // Exact alarms keep each adzan on its minute; without the right Android may deliver it late.
     // Camera and microphone: only for the guide portal's meeting page, asked of the user at its first request.
     permissions: [
@@ -102,7 +103,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-notifications',
       {
-        sounds: ['./assets/sounds/fajr_128_44.mp3', './assets/sounds/mecca_56_22.mp3'],
+        sounds: [
+          './assets/sounds/fajr_128_44.mp3',
+          './assets/sounds/mecca_56_22.mp3',
+          './assets/sounds/chime.mp3',
+        ],
         color: '#3B53A3',
         // Android draws the status-bar icon from its alpha alone: a white shape of our own.
         icon: './assets/images/notification-icon.png',
@@ -129,7 +134,6 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       androidMapKey: setting('NUROVA_GOOGLE_MAPS_ANDROID_KEY') ? 'yes' : '',
       mapsLinkUrl: optional('NUROVA_MAPS_LINK_URL'),
       androidPackage: setting('NUROVA_ANDROID_PACKAGE', 'id.nurova.pro'),
-      appVersion: version,
       loginScript: setting('NUROVA_LOGIN_SCRIPT'),
       logoutScript: setting('NUROVA_LOGOUT_SCRIPT'),
       uploadScript: setting('NUROVA_UPLOAD_SCRIPT'),

@@ -59,12 +59,18 @@ const platformOnly = {
   ],
 };
 
-// The layers, lowest first: platform/ (the device), core/ (router, scene keys, settings,
-// alerts), components/ (shared widgets), the features, and app/ (the shell that puts the
-// features together). A layer imports only those below it.
+// The layers, lowest first: wire/ (the records app and service exchange), platform/ (the
+// device), core/ (router, scene keys, settings, alerts), components/ (shared widgets), the
+// features, and app/ (the shell that puts the features together). A layer imports only
+// those below it.
 const SHELL = './app';
 const featureFolders = FEATURES.map((feature) => `./${feature}`);
 const layerZones = [
+  {
+    target: './wire',
+    from: ['./platform', './core', './components', SHELL, ...featureFolders, './service'],
+    message: 'wire/ declares what app and service exchange: it imports neither side.',
+  },
   {
     target: './platform',
     from: ['./core', './components', SHELL, ...featureFolders],

@@ -382,16 +382,32 @@ describe('profile', () => {
     expect(await store.get('userdata')).toEqual(LOGIN_RECORD);
   });
 
-  it('"Ya, Saya Yakin" posts the token, removes the record, goes to login, then toasts', async () => {
+  it('"Ya, Saya Yakin" posts the token, removes the record and the positions, goes to login, then toasts', async () => {
     setHttpHandler(() => jsonReply({ error_code: 1, message: 'Token tidak valid', data: [] }));
+    await store.set('latlong', { latitude: -6.2, longitude: 106.8 });
+    await store.set('chosenPlace', {
+      name: 'Bandung',
+      address: 'Bandung, Jawa Barat',
+      latitude: -6.9,
+      longitude: 107.6,
+    });
+    await store.set('adzanSchedule', { scheduled: [], raised: null });
+    await store.set('theme', { theme: 't', color: 'c', arabic: '1', latin: '1', terjemah: '1' });
     await open(LOGIN_RECORD);
     await press('profil.logout');
     await choose('Ya, Saya Yakin');
     expect(requests[0]?.url).toBe('http://127.0.0.1:8080/wl/a41f9c3b7e2d4c8a9b0e6f1d2c5a7b93.php/');
     expect(requests[0]?.options.body).toBe('token=NRV-AAAA-BBBB-CCCC-DDDD');
     expect(await store.get('userdata')).toBeNull();
+    for (const key of ['latlong', 'chosenPlace', 'adzanSchedule'] as const)
+      expect(await store.get(key)).toBeNull();
+    // The reading settings are not personal: they stay.
+    expect(await store.get('theme')).not.toBeNull();
     expect(router.push).toHaveBeenCalledWith('login');
     expect(shown.toasts).toEqual(['Logout Success !']);
+    // The second pass, once the scenes behind have closed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(await store.get('latlong')).toBeNull();
   });
 
   it('a recovery record sends an empty token; a failed logout keeps the user signed in, silently', async () => {

@@ -7,6 +7,7 @@ import {
 } from '../platform/testing/http';
 import { store, seedRaw } from '../platform/testing/store';
 import { loginProcess, type LoginDeps } from './login';
+import { logoutProcess, PERSONAL_KEYS } from './profile';
 
 const DEMO = {
   error_code: 0,
@@ -123,5 +124,30 @@ describe('loginProcess', () => {
     await loginProcess('WRONG', deps);
     expect(events.slice(1)).toEqual(expected);
     expect(await store.get('userdata')).toBeNull();
+  });
+});
+
+describe('logoutProcess', () => {
+  it('removes the personal keys, and again once the scenes left behind have written theirs', async () => {
+    await store.set('latlong', { latitude: -6.2, longitude: 106.8 });
+    await store.set('prayerTime', { prayerTimes: [], calendar: [] });
+    await store.set('contentQuranSurah', []);
+    const events: string[] = [];
+    await logoutProcess('NRV-TOKEN', {
+      send: () => Promise.resolve({ error_code: 0 }),
+      store,
+      goLogin: () => events.push('login'),
+      // The home widget closing late keeps its month, with the place in it.
+      afterLeaving: async () => {
+        expect(await store.get('latlong')).toBeNull();
+        await store.set('prayerTime', { prayerTimes: [], calendar: [] });
+      },
+      toast: (message) => events.push(message),
+      log: () => undefined,
+    });
+    expect(events).toEqual(['login', 'Logout Success !']);
+    for (const key of PERSONAL_KEYS) expect(await store.get(key)).toBeNull();
+    // The Quran stays for the next person.
+    expect(await store.get('contentQuranSurah')).toEqual([]);
   });
 });

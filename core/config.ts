@@ -1,13 +1,12 @@
 import { dialogs, type DialogButton } from '../platform/dialogs';
-import { serviceOrigin, settings } from '../platform/settings';
+import { appVersion, serviceOrigin, settings } from '../platform/settings';
 
 // Every base ends with "/"; derived addresses are the base followed by the path.
 function base(configured: string | null, localPath: string): string {
   return configured ?? `${serviceOrigin}${localPath}`;
 }
 
-/** The app's version, written once in package.json. */
-export const VERSION_CODE = settings.appVersion;
+export const VERSION_CODE = appVersion;
 
 /** The service's web site. */
 export const SITE_URL = base(settings.siteUrl, '/site/');

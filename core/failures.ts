@@ -1,6 +1,6 @@
-import { BAD_REPLY, HttpError, NETWORK_FAILED } from '../platform/http';
+import { BAD_REPLY, HttpError, NETWORK_FAILED, NO_CONNECTION } from '../platform/http';
 
-export const NO_CONNECTION = 'Tidak Ada Koneksi Internet';
+export { NO_CONNECTION } from '../platform/http';
 
 /** What the user reads for a failed request: no connection, a time-out, a server failure or a bad reply. */
 export function failureText(error: unknown): string {

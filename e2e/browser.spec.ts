@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
+import { withFrameLinksTag } from '../service/src/frameLinks';
 import {
   dialog,
   expect,
   pressBack,
   readStored,
+  recordToasts,
   shown,
   signIn,
   test,
+  toastsSeen,
   writeStored,
 } from './fixtures';
 
@@ -30,24 +33,22 @@ test.describe('notices and the banner carousel', () => {
     await page.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
     );
-    await page.route(/\/(maps\/api|aladhan\/v1|api)\//, (route) =>
-      route.abort('internetdisconnected'),
-    );
+    await page.route(/\/(maps\/api|api)\//, (route) => route.abort('internetdisconnected'));
+    // The month's request meets a failing server: a notice of its own wording.
+    await page.route(/\/aladhan\/v1\//, (route) => route.fulfill({ status: 503, body: '' }));
     // Both notices are seen, one after the other, whichever is raised first.
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
-      new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="toast"]')?.textContent;
-        if (text && seen.at(-1) !== text) seen.push(text);
-      }).observe(document, { subtree: true, childList: true, characterData: true });
-    });
+    await recordToasts(page);
     await page.reload();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen), {
+      .poll(() => toastsSeen(page), {
         timeout: 15_000,
       })
-      .toEqual(expect.arrayContaining(['Tidak Ada Koneksi Internet', 'Network request failed']));
+      .toEqual(
+        expect.arrayContaining([
+          'Tidak Ada Koneksi Internet',
+          'Terjadi gangguan pada server (HTTP 503). Coba lagi nanti.',
+        ]),
+      );
   });
 
   test('the bar follows a page turned by hand', async ({ page }) => {
@@ -163,9 +164,12 @@ test.describe("the browser's back button", () => {
       const second = new URL(route.request().url()).searchParams.has('dua');
       return route.fulfill({
         contentType: 'text/html',
-        body: second
-          ? '<h1>Halaman Dua</h1>'
-          : '<h1>Tentang Kami</h1><a href="about-us.html?dua=1">Berikutnya</a>',
+        // With the script the service writes into its pages, which run sandboxed in the frame.
+        body: withFrameLinksTag(
+          second
+            ? '<h1>Halaman Dua</h1>'
+            : '<h1>Tentang Kami</h1><a href="about-us.html?dua=1">Berikutnya</a>',
+        ),
       });
     });
     await signIn(page);

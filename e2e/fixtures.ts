@@ -2,8 +2,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
 
-// The local service is the whole world: anything but loopback is refused.
-export const test = base.extend({
+// What the browser reports when a page breaks its own security headers.
+const POLICY_VIOLATION = /Content Security Policy|Permissions-Policy/i;
+
+// The local service is the whole world: anything but loopback is refused. Every
+// journey also fails if the app broke its own Content-Security-Policy on the way;
+// a journey that provokes a violation on purpose reads and empties `policyViolations`.
+export const test = base.extend<{ policyViolations: string[] }>({
   context: async ({ context }, use) => {
     await context.route(/.*/, (route) => {
       const { hostname } = new URL(route.request().url());
@@ -12,6 +17,17 @@ export const test = base.extend({
       return route.abort('blockedbyclient');
     });
     await use(context);
+  },
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+  policyViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, policyViolations }, use) => {
+    page.on('console', (message) => {
+      if (POLICY_VIOLATION.test(message.text())) policyViolations.push(message.text());
+    });
+    await use(page);
+    expect(policyViolations, 'the page broke its own security policy').toEqual([]);
   },
 });
 
@@ -197,3 +213,18 @@ export async function readTo(page: Page, verse: number) {
   }
   await expect(row).toBeInViewport();
 }
+
+/** Notes every toast text the page shows from the next load on, each once in turn. */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="toast"]')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+export const toastsSeen = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { toastsSeen?: string[] }).toastsSeen ?? []);

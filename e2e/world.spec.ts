@@ -174,8 +174,8 @@ for (const place of WORLD) {
       await page.clock.install({ time: now });
       await signIn(page);
       await expectWidgetCountdown(page, place, now);
-      // The device's own place, on the device's own clock: nothing more to say.
-      await expect(page.getByTestId('prayer.widget.place')).toHaveCount(0);
+      // The device's own place by its name, on the device's own clock: no zone to name.
+      await expect(page.getByTestId('prayer.widget.place')).toHaveText(place.label);
       await expect(page.getByTestId('prayer.widget.zone')).toHaveCount(0);
 
       await page.goto('/jadwalshalat');
@@ -184,6 +184,32 @@ for (const place of WORLD) {
     });
   });
 }
+
+test.describe('at sea, where no town names the point', () => {
+  const SEA: Place = {
+    where: 'the Indian Ocean',
+    latitude: -12.5,
+    longitude: 110,
+    zone: 'Etc/GMT-7',
+    label: 'Lokasi Anda (-12.50, 110.00)',
+  };
+  test.use({
+    geolocation: { latitude: SEA.latitude, longitude: SEA.longitude },
+    permissions: ['geolocation'],
+    timezoneId: SEA.zone,
+  });
+
+  test('the position keeps its own times, under its coordinates, never Jakarta’s', async ({
+    page,
+  }) => {
+    const now = morningOf(SEA);
+    await page.clock.install({ time: now });
+    await signIn(page);
+    await expectWidgetCountdown(page, SEA, now);
+    await page.goto('/jadwalshalat');
+    await expectPlaceTimes(page, SEA);
+  });
+});
 
 test.describe('a pilgrim whose phone still keeps WIB', () => {
   test.use({
@@ -199,6 +225,7 @@ test.describe('a pilgrim whose phone still keeps WIB', () => {
     await page.clock.install({ time: now });
     await signIn(page);
     await expectWidgetCountdown(page, MAKKAH, now);
+    await expect(page.getByTestId('prayer.widget.place')).toHaveText(MAKKAH.label);
     await expect(page.getByTestId('prayer.widget.zone')).toHaveText('Waktu setempat UTC+3');
     await page.goto('/jadwalshalat');
     await expectPlaceTimes(page, MAKKAH);

@@ -32,6 +32,11 @@ const REBUILDS_ON: ReadonlySet<StoreKey> = new Set<StoreKey>([
   'adzanPrayers',
   'prayerTime',
   'prayerPlace',
+  // The fasting reminders in the same window: their switches and the Hijri days they follow.
+  'fastingReminders',
+  'imsakiyah',
+  'hijriDays',
+  'hijriCalendar',
 ]);
 
 /**
@@ -45,6 +50,7 @@ export function watchAdzan(deps: TaskDeps = adzanDeps): () => void {
     void (async () => {
       if (key === 'notificationAdzan' && adzanOn(await deps.store.get('notificationAdzan')))
         await notify.requestPermission();
+      if (key === 'fastingReminders') await notify.requestPermission();
       await refreshAdzan(deps, key === 'prayerPlace');
     })().catch(() => undefined);
   });

@@ -9,6 +9,7 @@ import {
   PRAYER_NAMES,
   type PrayerKey,
 } from './names';
+import { fastingReserve, rebuildFastingReminders } from './fastingReminders';
 import { ADZAN_ID, adzanNotification } from './notification';
 import { instantIn, placeNow, zoneOfDay } from './placeClock';
 import { dayAfter, DAYS_WANTED_AHEAD, daysByLabel, placeDays, timesOn } from './storedMonths';
@@ -152,7 +153,12 @@ export async function rebuildWindowNow(deps: WindowDeps): Promise<void> {
   const before = new Map(previous.scheduled.map((entry) => [entry.id, entry]));
   const exactChanged = exact !== null && exact !== previous.exact;
   const planned = on
-    ? planWindow(daysByLabel(placeDays(months, place)), enabled, now, deps.notify.pendingLimit)
+    ? planWindow(
+        daysByLabel(placeDays(months, place)),
+        enabled,
+        now,
+        deps.notify.pendingLimit - (await fastingReserve(deps).catch(() => 0)),
+      )
     : [];
   const wanted = new Set(planned.map((item) => item.entry.id));
   const pending = new Set(
@@ -190,6 +196,9 @@ export async function rebuildWindowNow(deps: WindowDeps): Promise<void> {
     exact: exact ?? previous.exact,
   });
   await keepLatestShown(deps, previous.raised).catch(() => undefined);
+  // The fasting reminders share the window, in the room the adzan leaves.
+  const room = deps.notify.pendingLimit - scheduled.filter((e) => e.at > now.getTime()).length;
+  await rebuildFastingReminders(deps, room).catch(() => undefined);
 }
 
 /** Sorts as the prayers' moments: the day, then the prayer's place in the day. */

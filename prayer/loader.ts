@@ -1,3 +1,4 @@
+import { fetchMonth } from './monthRequests';
 import {
   calendarQuery,
   DEFAULT_SETTINGS,
@@ -418,7 +419,7 @@ export class PrayerScheduleLoader {
     };
     let data: AladhanDay[] | null;
     try {
-      data = prayerDays(await this.deps.getJson(url));
+      data = prayerDays(await fetchMonth(this.deps.getJson, url));
     } catch (error) {
       if (generation !== this.generation) return;
       clearFlag();

@@ -1,4 +1,5 @@
 import { prayerDays } from './api';
+import { fetchMonth } from './monthRequests';
 import { calendarQuery, DEFAULT_SETTINGS, type PrayerRequestSettings } from './settings';
 import { isServerFailure } from '../core/failures';
 import type { LocationInput } from '../core/sceneKeys';
@@ -202,7 +203,7 @@ export class MonthlyCalendar {
       `&method=${this.requestSettings.method}`;
     let data: AladhanDay[] | null;
     try {
-      data = prayerDays(await this.deps.getJson(url));
+      data = prayerDays(await fetchMonth(this.deps.getJson, url));
     } catch (error) {
       this.report(error);
       this.keepShownMonth();

@@ -57,16 +57,24 @@ function validCalendar(value: unknown): HijriCalendarSetting {
   return { method, adjustment };
 }
 
+/** The choices from their stored records; anything missing or out of range is the default. */
+export function prayerSettingsOf(
+  method: { id?: unknown } | null | undefined,
+  calendar: unknown,
+): PrayerRequestSettings {
+  return {
+    method: isMethod(method?.id) ? method.id : DEFAULT_METHOD,
+    calendar: validCalendar(calendar),
+  };
+}
+
 /** The stored choices; anything missing or out of range reads as the default. */
 export async function readPrayerSettings(): Promise<PrayerRequestSettings> {
   const [method, calendar] = await Promise.all([
     store.get('prayerMethod').catch(() => null),
     store.get('hijriCalendar').catch(() => null),
   ]);
-  return {
-    method: isMethod(method?.id) ? method.id : DEFAULT_METHOD,
-    calendar: validCalendar(calendar),
-  };
+  return prayerSettingsOf(method, calendar);
 }
 
 export function setPrayerMethod(id: number): Promise<void> {

@@ -17,6 +17,7 @@ import {
   PRAYER_NAMES,
   type PrayerKey,
 } from './names';
+import { raiseDueReminder } from './fastingReminders';
 import { pushNotif } from './notification';
 import { placeNow, zoneOfDay } from './placeClock';
 import { daysByLabel, fetchMonthsAhead, placeDays, timesOn } from './storedMonths';
@@ -99,6 +100,7 @@ export function runSyncTask(deps: TaskDeps): Promise<void> {
   return serially(async () => {
     const now = deps.now();
     await raiseDueAdzan(deps, now);
+    await raiseDueReminder(deps, now).catch(() => undefined);
     await fetchMonthsAhead(deps);
     await rebuildWindowNow(deps);
   });

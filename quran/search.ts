@@ -1,10 +1,8 @@
 import type { SurahRecord, VerseRecord } from '../platform/store';
+import type { SearchHitWire } from '../wire/quran';
 import { nameMatches, parseQuery, type Query, verseMatches } from './matching';
 
-export interface SearchHit extends VerseRecord {
-  surat_id: number;
-  name: string;
-}
+export interface SearchHit extends VerseRecord, Pick<SearchHitWire, 'surat_id' | 'name'> {}
 
 export interface SearchAnswer {
   surat: SurahRecord[];

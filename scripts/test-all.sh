@@ -20,9 +20,10 @@ npx tsc -p service/tsconfig.json --noEmit
 step "The Android project (expo prebuild into a temporary folder, offline)"
 node scripts/check-android.mjs
 
-step "Lint and format"
+step "Lint, format and import circles"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
+node scripts/check-imports.mjs
 
 step "Unit and component tests (jest)"
 npx jest --ci

@@ -7,8 +7,9 @@ export type { WebViewProps } from './types';
 /**
  * A link followed inside a frame would add an entry to the browser's history,
  * and the app's back (and the address it shows) would then move the frame
- * instead of the scene. Where the page is ours to reach (same origin), a plain
- * click on a link replaces the frame's page instead.
+ * instead of the scene. Where the page is ours to reach, a plain click on a
+ * link replaces the frame's page instead. (A sandboxed page is not ours to
+ * reach: the try below then finds no document.)
  */
 function keepLinksOutOfHistory(frame: HTMLIFrameElement) {
   let doc: Document | null = null;
@@ -33,6 +34,22 @@ function keepLinksOutOfHistory(frame: HTMLIFrameElement) {
   });
 }
 
+/**
+ * A page of our own origin would share the app's storage, the stored record's key
+ * among it: it runs sandboxed, in an origin of its own, like any other site.
+ * (The service sends its pages with the same sandbox; this covers any other.)
+ */
+const SAME_ORIGIN_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+function isSameOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 // An iframe: a cross-origin page cannot report a failed load to us, so callers
 // decide offline fallbacks from the connectivity answer.
 export function WebView({ uri, style, testID, onLoad, allowMediaCapture }: WebViewProps) {
@@ -46,6 +63,7 @@ export function WebView({ uri, style, testID, onLoad, allowMediaCapture }: WebVi
           ? 'camera; microphone; autoplay; fullscreen'
           : 'autoplay; fullscreen',
         referrerPolicy: 'no-referrer',
+        ...(isSameOrigin(uri) ? { sandbox: SAME_ORIGIN_SANDBOX } : {}),
         onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
           keepLinksOutOfHistory(event.currentTarget);
           onLoad?.();

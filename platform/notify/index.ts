@@ -15,10 +15,17 @@ interface AlarmsModule {
 const alarms =
   Platform.OS === 'android' ? requireOptionalNativeModule<AlarmsModule>('NurovaAlarms') : null;
 
-// Android fixes a channel's sound when the channel is made: one channel per adzan sound.
+// Android fixes a channel's sound when the channel is made: one channel per adzan sound,
+// and one for the fasting reminders' chime, which must never sound an adzan.
 const CHANNELS: Record<string, string> = {
   'fajr_128_44.mp3': 'adzan-fajr',
   'mecca_56_22.mp3': 'adzan',
+  'chime.mp3': 'pengingat',
+};
+const CHANNEL_NAMES: Record<string, string> = {
+  'adzan-fajr': 'Adzan Shubuh',
+  adzan: 'Adzan',
+  pengingat: 'Pengingat Puasa',
 };
 
 let channelsReady: Promise<void> | null = null;
@@ -27,7 +34,7 @@ function ensureChannels(): Promise<void> {
   channelsReady ??= Promise.all(
     Object.entries(CHANNELS).map(([sound, id]) =>
       Notifications.setNotificationChannelAsync(id, {
-        name: id === 'adzan-fajr' ? 'Adzan Shubuh' : 'Adzan',
+        name: CHANNEL_NAMES[id] ?? id,
         importance: Notifications.AndroidImportance.MAX,
         sound,
         vibrationPattern: [0, 1000],

@@ -6,6 +6,7 @@ export type { AlarmLimit, AlarmLimits, LocalNotification, Notify } from './types
 const SOUNDS: Record<string, number> = {
   'fajr_128_44.mp3': require('../../assets/sounds/fajr_128_44.mp3') as number,
   'mecca_56_22.mp3': require('../../assets/sounds/mecca_56_22.mp3') as number,
+  'chime.mp3': require('../../assets/sounds/chime.mp3') as number,
 };
 
 // A repeat of the same notification within its minute replaces it silently.

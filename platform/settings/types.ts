@@ -20,8 +20,6 @@ export interface AppSettings {
   /** Host of the maps links opened in the maps application, ending "/". */
   mapsLinkUrl: string | null;
   androidPackage: string;
-  /** The app's version, from package.json ("2.1.4"). */
-  appVersion: string;
   loginScript: string;
   logoutScript: string;
   uploadScript: string;
@@ -71,7 +69,6 @@ export const EMPTY_SETTINGS: AppSettings = {
   androidMapKey: '',
   mapsLinkUrl: null,
   androidPackage: 'id.nurova.pro',
-  appVersion: '',
   loginScript: '',
   logoutScript: '',
   uploadScript: '',

@@ -42,9 +42,20 @@ function storeKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-const secure = createEncryptedBackend(plain, storeKey, crypto.subtle, (length) =>
+const encrypted = createEncryptedBackend(plain, storeKey, crypto.subtle, (length) =>
   crypto.getRandomValues(new Uint8Array(length)),
 );
+
+// A removed record takes its key with it: the next sign-in gets a key of its own,
+// and nothing left on a shared device can open an old copy.
+const secure: TextBackend = {
+  ...encrypted,
+  removeItem: async (key) => {
+    await encrypted.removeItem(key);
+    keyPromise = null;
+    await del('userdata-key', keys);
+  },
+};
 
 const journaled = withUnloadJournal(createStore(plain, secure), window.localStorage);
 window.addEventListener('pagehide', () => journaled.pageHidden());

@@ -1,5 +1,7 @@
 // Every stored key and the form of its value. Values are kept as JSON text.
 
+import type { SurahWire, VerseWire } from '../../wire/quran';
+
 export interface VersionRecord {
   version_code: string;
   country: string;
@@ -199,6 +201,18 @@ export interface FastingReminders {
   sunnah?: boolean;
 }
 
+/** The fasting reminders handed to the platform, and the last one the task raised itself. */
+export interface FastingSchedule {
+  scheduled: AdzanEntry[];
+  raised: string | null;
+}
+
+/** Hijri dates of coming days by the chosen calendar, kept by the sunnah fasting list. */
+export interface HijriDaysRecord {
+  calendar: HijriCalendarSetting;
+  days: { date: string; year: number; month: number; day: number }[];
+}
+
 interface FixedKeys {
   version: VersionRecord;
   status_welcome: string;
@@ -223,28 +237,31 @@ interface FixedKeys {
   chosenPlace: ChosenPlace;
   quranLastRead: QuranPlace;
   quranBookmarks: QuranPlace[];
+  quranStored: QuranStoredRecord;
   imsakiyah: ImsakiyahRecord;
   fastingReminders: FastingReminders;
+  fastingSchedule: FastingSchedule;
+  hijriDays: HijriDaysRecord;
   quranMurottal: MurottalDownloads;
+}
+
+/** Written when every surah was stored whole; gone once a surah's copy is partial again. */
+export interface QuranStoredRecord {
+  surahs: number;
 }
 
 /** The surahs whose recitation is stored whole on the device, by surah number. */
 export type MurottalDownloads = Record<string, { name: string; verses: number; bytes: number }>;
 
 /** A surah as the surah list delivers it; fields beyond these are kept as sent. */
-export interface SurahRecord {
+export interface SurahRecord extends Pick<SurahWire, 'name' | 'subname' | 'caption'> {
   surat_id: number | string;
-  name: string;
-  subname: string;
-  caption: string;
   [field: string]: unknown;
 }
 
 /** A verse as the surah script delivers it; fields beyond these are kept as sent. */
-export interface VerseRecord {
+export interface VerseRecord extends Pick<VerseWire, 'arabic' | 'terjemahan'> {
   ayat_id: number | string;
-  arabic: string;
-  terjemahan: string;
   [field: string]: unknown;
 }
 

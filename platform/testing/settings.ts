@@ -1,3 +1,4 @@
+import packageJson from '../../package.json';
 import { EMPTY_SETTINGS, type AppSettings } from '../settings/types';
 
 export type { AppSettings } from '../settings/types';
@@ -9,8 +10,9 @@ export const settings: AppSettings = {
   uploadScript: 'e8c2a6f4d1b9470c3a5e7f2b8d0c6a1f',
   uploadBearer: 'test-bearer1',
   mapsKey: 'local',
-  appVersion: '2.1.4',
   muthawifToken: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
 };
 
 export const serviceOrigin = 'http://127.0.0.1:8080';
+
+export const appVersion: string = packageJson.version;

@@ -1,15 +1,21 @@
 import { randomBytes, randomInt, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { hashToken, type User } from './accounts';
+import { cleanPhoto, type CleanPhoto } from './photos';
 
 // Registration, recovery codes, logout and photos, over the users table.
 // Every query is a prepared statement; passwords and codes are kept as salted
 // scrypt hashes and login tokens as SHA-256 (see accounts.ts).
 
 export const CODE_TTL_MS = 5 * 60_000;
-export const MAX_CODE_ATTEMPTS = 5;
+/**
+ * Wrong guesses at one code from all clients together before it is retired. Each
+ * client also has its own, smaller limit (limits.ts), so one client's guesses
+ * never spend the owner's code; a retired code is replaced after the cool-down.
+ */
+export const MAX_CODE_ATTEMPTS = 20;
+/** Between two codes for one phone: the only limit per phone, so its owner is never shut out. */
 export const CODE_COOLDOWN_MS = 60_000;
-export const MAX_CODES_PER_DAY = 10;
 export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 128;
@@ -105,13 +111,13 @@ export const MESSAGES = {
   userType: 'Tipe pengguna tidak valid',
   photoType: 'Foto harus berupa gambar JPEG atau PNG',
   photoSize: 'Ukuran foto maksimal 2 MB',
+  demoPhoto: 'Foto akun demo tidak dapat diubah',
   phoneTaken: 'Nomor handphone sudah terdaftar',
   emailTaken: 'Email sudah terdaftar',
   registered: 'Pendaftaran berhasil. Token login telah dikirim ke nomor handphone Anda.',
   phoneUnknown: 'Nomor handphone tidak terdaftar',
   codeSent: 'Kode verifikasi telah dikirim ke nomor handphone Anda',
   codeCooldown: 'Tunggu sebentar sebelum meminta kode baru',
-  codeDailyLimit: 'Batas permintaan kode hari ini telah tercapai',
   codeMissing: 'Kode verifikasi tidak ditemukan, silakan minta kode baru',
   codeExpired: 'Kode verifikasi sudah kedaluwarsa, silakan minta kode baru',
   codeExhausted: 'Terlalu banyak percobaan, silakan minta kode baru',
@@ -255,9 +261,6 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
   const lastCodeAt = db.prepare<[number], { created_at: number }>(
     'SELECT max(created_at) AS created_at FROM recovery_codes WHERE user_id = ?',
   );
-  const codesSince = db.prepare<[number, number], { n: number }>(
-    'SELECT count(*) AS n FROM recovery_codes WHERE user_id = ? AND created_at > ?',
-  );
   const retireCodes = db.prepare<[number]>(
     'UPDATE recovery_codes SET used = 1 WHERE user_id = ? AND used = 0',
   );
@@ -275,8 +278,7 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
     'UPDATE users SET full_name = ?, username = ?, email = ?, password_hash = ? WHERE id = ?',
   );
 
-  const storePhoto = (userId: number, bytes: Uint8Array): string => {
-    const mime = sniffImage(bytes) ?? 'image/jpeg';
+  const storePhoto = (userId: number, { mime, bytes }: CleanPhoto): string => {
     const name = `${randomBytes(16).toString('hex')}.${mime === 'image/png' ? 'png' : 'jpg'}`;
     insertPhoto.run(name, userId, mime, bytes);
     deletePhotosExcept.run(userId, name);
@@ -309,6 +311,8 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
       if (problem) return fail(problem);
       if (phoneTaken.get(form.phone_number)) return fail(MESSAGES.phoneTaken);
       if (emailTaken.get(form.email)) return fail(MESSAGES.emailTaken);
+      const photo = form.photo ? await cleanPhoto(form.photo) : null;
+      if (form.photo && !photo) return fail(MESSAGES.photoType);
 
       const passwordHash = await hashSecret(form.password);
       const token = newLoginToken();
@@ -322,7 +326,7 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
             form.full_name,
             passwordHash,
           );
-          if (form.photo) storePhoto(Number(lastInsertRowid), form.photo);
+          if (photo) storePhoto(Number(lastInsertRowid), photo);
         })();
       } catch (err) {
         // Another request took the number or address while the password was hashed.
@@ -346,8 +350,6 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
       if (!user) return fail(MESSAGES.phoneUnknown);
       const last = lastCodeAt.get(user.id)?.created_at ?? null;
       if (last !== null && now - last < CODE_COOLDOWN_MS) return fail(MESSAGES.codeCooldown);
-      if ((codesSince.get(user.id, now - 86_400_000)?.n ?? 0) >= MAX_CODES_PER_DAY)
-        return fail(MESSAGES.codeDailyLimit);
 
       const code = newCode();
       const codeHash = await hashSecret(code);
@@ -408,9 +410,9 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
       return user !== null;
     },
 
-    /** Replaces the user's photo; bytes were checked by photoProblem. */
-    savePhoto(user: User, bytes: Uint8Array): User {
-      const image = storePhoto(user.id, bytes);
+    /** Replaces the user's photo with one made by cleanPhoto. */
+    savePhoto(user: User, photo: CleanPhoto): User {
+      const image = storePhoto(user.id, photo);
       return { ...user, image };
     },
 

@@ -5,8 +5,12 @@ import { compress } from 'hono/compress';
 import type { Database } from 'better-sqlite3';
 import { createAccounts } from './accounts';
 import { createReplyMemo, noStoreByDefault } from './cache';
+import { clientAddress, clientKey } from './clientAddress';
+import { sqliteCounters, type CounterStore } from './limits/counters';
+import { createLimits } from './limits/limits';
 import { notFoundJson, rawPath } from './http';
 import { ClientGone } from './requestBody';
+import { crossSiteGuard, htmlHeaders } from './security';
 import type { Settings } from './settings';
 import { fileResponse, isFile, resolveStaticFile } from './static';
 import * as aladhan from './routes/aladhan';
@@ -24,6 +28,8 @@ export interface AppOptions {
   /** Folder of an `expo export --platform web`, served at / with SPA fallback. */
   distDir: string;
   log?: (line: string) => void;
+  /** Where the request limits count; the service's own SQLite database unless given. */
+  counters?: CounterStore;
 }
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
@@ -58,9 +64,22 @@ const MOUNTS = [
   [qibla.prefix, qibla.createQiblaRoutes],
 ] as const satisfies readonly (readonly [string, (deps: RouteDeps) => Hono])[];
 
-export function createApp({ db, settings, distDir, log = console.log }: AppOptions): Hono {
+export function createApp({
+  db,
+  settings,
+  distDir,
+  log = console.log,
+  counters = sqliteCounters(db),
+}: AppOptions): Hono {
   const app = new Hono();
-  const deps: RouteDeps = { db, accounts: createAccounts(db), settings, memo: createReplyMemo() };
+  const deps: RouteDeps = {
+    db,
+    accounts: createAccounts(db),
+    settings,
+    memo: createReplyMemo(),
+    limits: createLimits(counters),
+    clientOf: (c) => clientKey(clientAddress(c, settings.trustedProxies ?? [])),
+  };
 
   // Files of the web build served as asked are not logged: a cold start fetches
   // dozens, and a line for each would drown the API's lines and cost time.
@@ -75,6 +94,8 @@ export function createApp({ db, settings, distDir, log = console.log }: AppOptio
     const ms = (performance.now() - started).toFixed(1);
     log(`${c.req.method} ${rawPath(c).slice(0, 200)} ${c.res.status} ${ms}ms`);
   });
+  app.use(htmlHeaders(settings, path.join(distDir, 'index.html')));
+  app.use(crossSiteGuard(settings));
   // Dynamic replies; the web build's files come precompressed and are left as they are.
   app.use(compress());
   app.use(noStoreByDefault);

@@ -45,6 +45,14 @@ export const MIGRATIONS: readonly string[] = [
      bytes BLOB NOT NULL
    ) STRICT;
    CREATE INDEX user_photos_user ON user_photos (user_id);`,
+  // Counters of the request limits (limits/counters.ts). The columns are the ones
+  // rate-limiter-flexible's SQLite store reads and writes; expire is in ms since the epoch.
+  `CREATE TABLE rate_limits (
+     key TEXT PRIMARY KEY,
+     points INTEGER NOT NULL DEFAULT 0,
+     expire INTEGER
+   );
+   CREATE INDEX rate_limits_expire ON rate_limits (expire);`,
 ];
 
 export function schemaVersion(db: Database): number {

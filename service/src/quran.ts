@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import type { SurahWire as SurahRecord, VerseWire as VerseRecord } from '../../wire/quran';
 
 // The Uthmani text with the Indonesian Ministry of Religious Affairs translation,
 // as the quran-json package ships it. Served exactly as it stands.
@@ -27,19 +28,8 @@ interface SourceChapter {
   verses: SourceVerse[];
 }
 
-export interface SurahRecord {
-  surat_id: number;
-  name: string;
-  subname: string;
-  caption: string;
-  jumlah_ayat: number;
-}
-
-export interface VerseRecord {
-  ayat_id: number;
-  arabic: string;
-  terjemahan: string;
-}
+// The records on the wire are declared once (wire/), for the app's readers of them too.
+export type { SurahRecord, VerseRecord };
 
 export interface Surah {
   record: SurahRecord;

@@ -1,4 +1,5 @@
 import { nameMatches, parseQuery, QUERY_MAX, verseMatches } from '../../quran/matching';
+import type { SearchHitWire } from '../../wire/quran';
 import type { Surah, SurahRecord, VerseRecord } from './quran';
 
 /** Verses per page of search results. */
@@ -9,10 +10,7 @@ export const SEARCH_PAGE_MAX = 50;
 export const BAD_QUERY = `Parameter q harus teks pencarian 1 sampai ${QUERY_MAX} karakter`;
 export const BAD_SEARCH_PAGE = `Parameter page harus nomor halaman 1 sampai ${SEARCH_PAGE_MAX}`;
 
-export interface SearchHit extends VerseRecord {
-  surat_id: number;
-  name: string;
-}
+export type SearchHit = SearchHitWire;
 
 export interface SearchPage {
   surat: SurahRecord[];

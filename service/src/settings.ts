@@ -1,6 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { isIP } from 'node:net';
+import { isPlainHost } from './origin';
 import { localSettingsFile, repoRoot } from './paths';
+
+/** The app's own version, written in package.json alone: the latest one until told otherwise. */
+function appVersion(): string {
+  const text = fs.readFileSync(path.join(repoRoot, 'package.json'), 'utf8');
+  return (JSON.parse(text) as { version: string }).version;
+}
 
 export interface Settings {
   host: string;
@@ -18,15 +26,16 @@ export interface Settings {
   uploadBearer?: string;
   /** NUROVA_TEST_MODE=1: test-only endpoints exist (end-to-end runs only). */
   testMode?: boolean;
+  /** Addresses of our own reverse proxies, whose X-Forwarded-For is believed. */
+  trustedProxies?: readonly string[];
+  /** The origin links are built from (scheme://host[:port]), whatever the request's Host. */
+  publicOrigin?: string;
+  /** Hosts (host[:port], lower case) whose requests get links to themselves. */
+  allowedHosts?: readonly string[];
+  /** Other origins the web build was pointed at (its NUROVA_*_URL settings): its page may reach them. */
+  appOrigins?: readonly string[];
   /** Milliseconds of placeholder recitation per Arabic letter of a verse. */
   recitationPaceMs?: number;
-}
-
-function appVersion(): string {
-  const manifest = JSON.parse(fs.readFileSync(path.join(repoRoot, 'package.json'), 'utf8')) as {
-    version?: unknown;
-  };
-  return typeof manifest.version === 'string' ? manifest.version : '0.0.0';
 }
 
 export class SettingsError extends Error {
@@ -40,6 +49,19 @@ type Source = Readonly<Record<string, string | undefined>>;
 
 const SCRIPT_NAME = /^[0-9a-f]{32}$/;
 const VERSION = /^\d+(\.\d+){0,3}$/;
+
+/** The origin of an http(s) address (with nothing after its host, unless withPath), or null. */
+function originOf(text: string, { withPath = false } = {}): string | null {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return null;
+  }
+  const bare = (url.pathname === '/' || url.pathname === '') && !url.search && !url.hash;
+  if (!/^https?:$/.test(url.protocol) || url.username || url.password) return null;
+  return bare || withPath ? url.origin : null;
+}
 
 function readSettingsFile(file: string): Source {
   let text: string;
@@ -113,7 +135,6 @@ export function loadSettings(
   if (new Set(names).size !== names.length)
     problems.push('nama skrip akun harus berbeda satu sama lain');
 
-  // By default the app's own version (package.json): no update is offered.
   const latestVersion = get('NUROVA_LATEST_VERSION', appVersion());
   check(
     'NUROVA_LATEST_VERSION',
@@ -146,6 +167,37 @@ export function loadSettings(
   // Only the environment can turn it on, never a copied settings file.
   const testMode = env.NUROVA_TEST_MODE === '1';
 
+  const list = (name: string): string[] =>
+    (env[name] ?? fromFile[name] ?? '')
+      .split(',')
+      .map((item) => item.trim().toLowerCase())
+      .filter((item) => item !== '');
+
+  const trustedProxies = list('NUROVA_TRUSTED_PROXIES');
+  for (const proxy of trustedProxies) {
+    check('NUROVA_TRUSTED_PROXIES', proxy, isIP(proxy) !== 0, 'harus berisi alamat IP');
+  }
+  const allowedHosts = list('NUROVA_ALLOWED_HOSTS');
+  for (const allowed of allowedHosts) {
+    check('NUROVA_ALLOWED_HOSTS', allowed, isPlainHost(allowed), 'harus berisi host[:port]');
+  }
+  const publicOriginText = [env.NUROVA_PUBLIC_ORIGIN, fromFile.NUROVA_PUBLIC_ORIGIN].find(
+    (v) => v !== undefined && v !== '',
+  );
+  const publicOrigin = publicOriginText === undefined ? undefined : originOf(publicOriginText);
+  if (publicOriginText !== undefined && publicOrigin === null) {
+    problems.push('NUROVA_PUBLIC_ORIGIN harus berbentuk https://host[:port]');
+  }
+
+  // The same variables app.config.ts reads: a web build made with them talks to those hosts.
+  const appOrigins = [
+    ...new Set(
+      Object.entries({ ...fromFile, ...env })
+        .filter(([name]) => /^NUROVA_\w+_URL$/.test(name) || name === 'NUROVA_SERVICE_ORIGIN')
+        .map(([, value]) => originOf(value ?? '', { withPath: true }))
+        .filter((origin): origin is string => origin !== null),
+    ),
+  ];
   const paceText = get('NUROVA_RECITATION_PACE_MS', '70');
   const recitationPaceMs = Number(paceText);
   check(
@@ -171,6 +223,10 @@ export function loadSettings(
     demoToken,
     ...(uploadBearer !== undefined ? { uploadBearer } : {}),
     ...(testMode ? { testMode } : {}),
+    trustedProxies,
+    allowedHosts,
+    ...(publicOrigin ? { publicOrigin } : {}),
+    ...(appOrigins.length > 0 ? { appOrigins } : {}),
     recitationPaceMs,
   };
 }

@@ -1,29 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+import sharp from 'sharp';
 import {
   CODE_COOLDOWN_MS,
   CODE_TTL_MS,
   MAX_CODE_ATTEMPTS,
   MAX_PHOTO_BYTES,
   MESSAGES,
-  smsLog,
 } from '../src/accountsRegistry';
-import { DEMO_TOKEN, makeApp, type TestApp } from './helpers';
+import { captureSms, DEMO_TOKEN, makeApp, type TestApp } from './helpers';
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
+// Two-pixel pictures that decode; the service stores every photo decoded and encoded anew.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEklEQVQImWNQWlWutKqcAUIBACIOBQ1SVdxDAAAAAElFTkSuQmCC',
+  'base64',
+);
+const JPEG = Buffer.from(
+  '/9j/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAP/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAAAgf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCQAJs//9k=',
+  'base64',
+);
 const BEARER = 'test-bearer1';
 const NOT_FOUND = { status: '0', message: 'Tidak ditemukan' };
 
 // Everything the SMS stand-in printed, so tests read codes and tokens as a phone would.
-const sms: string[] = [];
-const printSms = smsLog.print;
-before(() => {
-  smsLog.print = (line) => sms.push(line);
-});
-after(() => {
-  smsLog.print = printSms;
-});
+const sms = captureSms();
 
 function lastSms(): string {
   return sms.at(-1) ?? '';
@@ -126,7 +126,8 @@ describe('registration', () => {
     assert.match(user?.use_image ?? '', /^uploads\/user\/[0-9a-f]{32}\.jpg$/);
     const photo = await t.app.request(`/wl/${user?.use_image}`);
     assert.equal(photo.headers.get('content-type'), 'image/jpeg');
-    assert.deepEqual(new Uint8Array(await photo.arrayBuffer()), JPEG);
+    const stored = await sharp(Buffer.from(await photo.arrayBuffer())).metadata();
+    assert.deepEqual([stored.format, stored.width, stored.height], ['jpeg', 2, 2]);
 
     const row = t.db
       .prepare<[], { password_hash: string }>('SELECT password_hash FROM users WHERE id = 2')
@@ -238,15 +239,8 @@ describe('recovery codes', () => {
 
     const ok = await json(api.verify(VALID.phone_number, code));
     assert.equal(ok.status, '1');
-    assert.deepEqual(ok.data, [
-      {
-        id: 2,
-        email: VALID.email,
-        phone_number: VALID.phone_number,
-        full_name: VALID.full_name,
-        user_profile: null,
-      },
-    ]);
+    // Only what the app's next step needs: none of the account's details.
+    assert.deepEqual(ok.data, [{ id: 2, phone_number: VALID.phone_number }]);
     const newToken = tokenIn(lastSms());
     assert.notEqual(newToken, token);
     assert.equal((await json(api.login(token))).error_code, 1);
@@ -280,7 +274,9 @@ describe('recovery codes', () => {
     const code = codeIn(lastSms());
     const wrong = code === '000000' ? '111111' : '000000';
     const replies = await Promise.all(
-      Array.from({ length: 12 }, () => json(api.verify(VALID.phone_number, wrong))),
+      Array.from({ length: MAX_CODE_ATTEMPTS + 7 }, () =>
+        json(api.verify(VALID.phone_number, wrong)),
+      ),
     );
     assert.equal(replies.filter((r) => r.message === MESSAGES.codeWrong).length, MAX_CODE_ATTEMPTS);
     const { attempts } = t.db
@@ -362,23 +358,29 @@ describe('logout', () => {
 
 describe('photo upload', () => {
   test('stores a PNG or JPEG for the token and answers the user', async () => {
-    const t = fresh();
-    const api = client(t);
-    const reply = await json(api.upload(DEMO_TOKEN, PNG));
+    const { t, api, token } = await registered();
+    const reply = await json(api.upload(token, PNG));
     assert.equal(reply.error_code, 0);
     const [user] = reply.data as { use_id: number; use_un: string; use_image: string }[];
-    assert.equal(user?.use_id, 1);
-    assert.equal(user?.use_un, 'Hamba Allah');
+    assert.equal(user?.use_id, 2);
+    assert.equal(user?.use_un, 'Siti Aminah');
     assert.match(user?.use_image ?? '', /^uploads\/user\/[0-9a-f]{32}\.png$/);
     const res = await t.app.request(`/wl/${user?.use_image}`);
     assert.equal(res.headers.get('content-type'), 'image/png');
 
     // A JPEG sent under the PNG name is kept as what it is; the old picture goes.
-    const second = await json(api.upload(DEMO_TOKEN, JPEG));
+    const second = await json(api.upload(token, JPEG));
     const [next] = second.data as { use_image: string }[];
     assert.match(next?.use_image ?? '', /\.jpg$/);
     assert.equal((await t.app.request(`/wl/${user?.use_image}`)).status, 404);
-    assert.equal((await json(api.login(DEMO_TOKEN))).data instanceof Array, true);
+  });
+
+  test("the demo account's photo stays as it is", async () => {
+    const { api } = await registered();
+    const reply = await json(api.upload(DEMO_TOKEN, PNG));
+    assert.deepEqual(reply, { error_code: 1, message: MESSAGES.demoPhoto, data: [] });
+    const [demo] = (await json(api.login(DEMO_TOKEN))).data as { use_image: string }[];
+    assert.equal(demo?.use_image, 'uploads/avatar/demo.png');
   });
 
   test('refuses a wrong or missing bearer value before reading the body', async () => {
@@ -394,21 +396,15 @@ describe('photo upload', () => {
   });
 
   test('refuses a wrong token, a missing or non-image file and an oversized one', async () => {
-    const api = client(fresh());
+    const { api, token } = await registered();
     const cases: [string, Response | Promise<Response>, number, number, string][] = [
       ['wrong token', api.upload('BUKAN-TOKEN', PNG), 200, 1, 'Token tidak valid'],
       ['empty token', api.upload('', PNG), 200, 1, 'Token tidak valid'],
-      ['no file', api.upload(DEMO_TOKEN, null), 200, 1, 'Berkas gambar tidak ditemukan'],
-      [
-        'empty file',
-        api.upload(DEMO_TOKEN, new Uint8Array(0)),
-        200,
-        1,
-        'Berkas gambar tidak ditemukan',
-      ],
+      ['no file', api.upload(token, null), 200, 1, 'Berkas gambar tidak ditemukan'],
+      ['empty file', api.upload(token, new Uint8Array(0)), 200, 1, 'Berkas gambar tidak ditemukan'],
       [
         'not an image',
-        api.upload(DEMO_TOKEN, new TextEncoder().encode('GIF89a......')),
+        api.upload(token, new TextEncoder().encode('GIF89a......')),
         200,
         1,
         MESSAGES.photoType,
@@ -416,7 +412,7 @@ describe('photo upload', () => {
       [
         'over the photo limit',
         api.upload(
-          DEMO_TOKEN,
+          token,
           Uint8Array.from({ length: MAX_PHOTO_BYTES + 10 }, (_, i) => PNG[i] ?? 0),
         ),
         413,
@@ -425,7 +421,7 @@ describe('photo upload', () => {
       ],
       [
         'far over the body limit',
-        api.upload(DEMO_TOKEN, new Uint8Array(MAX_PHOTO_BYTES * 2)),
+        api.upload(token, new Uint8Array(MAX_PHOTO_BYTES * 2)),
         413,
         2,
         'Permintaan terlalu besar',

@@ -59,11 +59,10 @@ describe('getBanner', () => {
     }
   });
 
-  test('plain hosts are kept; anything else falls back to 127.0.0.1 and the port', async () => {
+  test("links follow only the machine's own names; any other host falls back", async () => {
     const kept: [string, string][] = [
       ['127.0.0.1:8080', 'http://127.0.0.1:8080'],
       ['localhost', 'http://localhost'],
-      ['Nurova.Test:3000', 'http://nurova.test:3000'],
       ['[::1]:8080', 'http://[::1]:8080'],
     ];
     for (const [host, origin] of kept) {
@@ -71,6 +70,8 @@ describe('getBanner', () => {
       assert.ok(first?.image_path.startsWith(`${origin}/site/contents/`), host);
     }
     const hostile = [
+      // A plain host that is not ours: echoing it would put another site in the links.
+      'Nurova.Test:3000',
       'evil.test/phish?',
       'user@evil.test',
       'evil.test:99999',
@@ -91,6 +92,20 @@ describe('getBanner', () => {
     // No Host header at all, as from a bare HTTP/1.0 client.
     const [first] = (await banners()).data;
     assert.ok(first?.image_path.startsWith('http://127.0.0.1:8080/'));
+  });
+
+  test('an allowlist replaces the local names; a public origin wins over every host', async () => {
+    const listed = makeApp({ settings: { port: 8080, allowedHosts: ['nurova.test:3000'] } });
+    const linkFor = async (app: typeof listed.app, host: string) => {
+      const res = await app.request('/api/getBanner', { headers: { Host: host } });
+      return ((await res.json()) as BannerReply).data[0]?.image_path ?? '';
+    };
+    assert.match(await linkFor(listed.app, 'Nurova.Test:3000'), /^http:\/\/nurova\.test:3000\//);
+    assert.match(await linkFor(listed.app, 'localhost:8080'), /^http:\/\/127\.0\.0\.1:8080\//);
+    const fixed = makeApp({ settings: { publicOrigin: 'https://nurova.example' } });
+    for (const host of ['127.0.0.1:8080', 'evil.test']) {
+      assert.match(await linkFor(fixed.app, host), /^https:\/\/nurova\.example\/site\//);
+    }
   });
 });
 

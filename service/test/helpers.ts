@@ -2,9 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Database } from 'better-sqlite3';
+import { after, before } from 'node:test';
 import type { Hono } from 'hono';
+import { RateLimiterMemory } from 'rate-limiter-flexible';
+import { smsLog } from '../src/accountsRegistry';
 import { createApp } from '../src/app';
 import { openDatabase } from '../src/db';
+import type { CounterStore } from '../src/limits/counters';
 import type { Settings } from '../src/settings';
 
 export const DEMO_TOKEN = 'DEMO-TEST-TOKEN-0001';
@@ -31,8 +35,18 @@ export interface TestApp {
   lines: string[];
 }
 
-/** An app over a fresh in-memory database, with its log lines captured. */
-export function makeApp(options: { distDir?: string; settings?: Partial<Settings> } = {}): TestApp {
+// Tests of other behaviour send far more from one client than a person would.
+const unlimited: CounterStore = {
+  limiter: (rule) => new RateLimiterMemory({ keyPrefix: rule.name, points: 1e9, duration: 1 }),
+};
+
+/**
+ * An app over a fresh in-memory database, with its log lines captured. The
+ * request limits apply only with `limits: true`; the other tests would trip them.
+ */
+export function makeApp(
+  options: { distDir?: string; settings?: Partial<Settings>; limits?: boolean } = {},
+): TestApp {
   const settings = testSettings(options.settings);
   const db = openDatabase(':memory:', settings.demoToken);
   const lines: string[] = [];
@@ -41,6 +55,7 @@ export function makeApp(options: { distDir?: string; settings?: Partial<Settings
     settings,
     distDir: options.distDir ?? settings.distDir,
     log: (l) => lines.push(l),
+    ...(options.limits ? {} : { counters: unlimited }),
   });
   return { app, db, settings, lines };
 }
@@ -58,4 +73,17 @@ export function tempTree(files: Record<string, string | Uint8Array>): string {
 
 export function removeTree(root: string): void {
   fs.rmSync(root, { recursive: true, force: true });
+}
+
+/** Everything the SMS stand-in prints while the file's tests run, as a phone would read it. */
+export function captureSms(): string[] {
+  const sms: string[] = [];
+  const print = smsLog.print;
+  before(() => {
+    smsLog.print = (line) => sms.push(line);
+  });
+  after(() => {
+    smsLog.print = print;
+  });
+  return sms;
 }

@@ -30,8 +30,29 @@ describe('settings', () => {
       uploadScript: FILE_VALUES.NUROVA_UPLOAD_SCRIPT,
       latestVersion: '2.1.4',
       demoToken: 'FILE-TOKEN',
+      trustedProxies: [],
+      allowedHosts: [],
       recitationPaceMs: 70,
     });
+  });
+
+  test('proxies, allowed hosts and the public origin are read as lists and an origin', () => {
+    const s = loadSettings(
+      {
+        NUROVA_TRUSTED_PROXIES: '10.0.0.5, ::1',
+        NUROVA_ALLOWED_HOSTS: 'Nurova.Example:8443,nurova.example',
+        NUROVA_PUBLIC_ORIGIN: 'https://Nurova.Example/',
+        NUROVA_API_URL: 'https://api.nurova.example/api/',
+        NUROVA_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
+        NUROVA_SITE_URL: 'not a url',
+      },
+      file,
+    );
+    // The build's own hosts, which its page may reach.
+    assert.deepEqual(s.appOrigins, ['https://api.nurova.example', 'https://tiles.example']);
+    assert.deepEqual(s.trustedProxies, ['10.0.0.5', '::1']);
+    assert.deepEqual(s.allowedHosts, ['nurova.example:8443', 'nurova.example']);
+    assert.equal(s.publicOrigin, 'https://nurova.example');
   });
 
   test('environment variables win over the file; empty ones do not count', () => {
@@ -79,6 +100,10 @@ describe('settings', () => {
     ['port not a number', { PORT: '80a' }, /PORT/],
     ['version not dotted numbers', { NUROVA_LATEST_VERSION: 'v2' }, /NUROVA_LATEST_VERSION/],
     ['demo token with a space', { NUROVA_DEMO_TOKEN: 'A B' }, /NUROVA_DEMO_TOKEN/],
+    ['a proxy that is a name', { NUROVA_TRUSTED_PROXIES: 'proxy.local' }, /NUROVA_TRUSTED/],
+    ['an allowed host with a path', { NUROVA_ALLOWED_HOSTS: 'evil.test/x' }, /NUROVA_ALLOWED/],
+    ['a public origin with a path', { NUROVA_PUBLIC_ORIGIN: 'https://a.test/x' }, /PUBLIC/],
+    ['a public origin of another scheme', { NUROVA_PUBLIC_ORIGIN: 'ftp://a.test' }, /PUBLIC/],
   ];
   for (const [name, env, problem] of invalid) {
     test(`rejects ${name}`, () => {

@@ -27,7 +27,7 @@ export function createApiRoutes(deps: RouteDeps): Hono {
   const routes = new Hono();
 
   routes.get('/getBanner', (c) => {
-    const contents = `${requestOrigin(c, settings.port)}${sitePrefix}/contents/`;
+    const contents = `${requestOrigin(c, settings)}${sitePrefix}/contents/`;
     const data = banners.map((b) => ({
       title: b.title,
       description: b.description,
@@ -43,7 +43,7 @@ export function createApiRoutes(deps: RouteDeps): Hono {
   const ibadah = loadChapters(tuntunanFile, tuntunanRecordingsDir);
   const khazanah = loadChapters(khazanahFile);
   routes.get('/getIbadah', (c) => {
-    const recordings = `${requestOrigin(c, settings.port)}${sitePrefix}/contents/tuntunan/`;
+    const recordings = `${requestOrigin(c, settings)}${sitePrefix}/contents/tuntunan/`;
     c.header('Cache-Control', 'no-store');
     return c.json({ status: '1', message: 'Berhasil', data: withLinks(ibadah, recordings) });
   });

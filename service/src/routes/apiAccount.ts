@@ -2,10 +2,9 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { createAccountsRegistry, MAX_PHOTO_BYTES, MESSAGES, SmsOutbox } from '../accountsRegistry';
-import { requestOrigin } from '../origin';
+import { markRetryAfter, tooManyMessage, type Refusal } from '../limits/limits';
 import { BodyError, fileField, readJsonObject, readMultipart, textField } from '../requestBody';
 import type { RouteDeps } from './types';
-import { prefix as wlPrefix } from './wl';
 
 const MAX_JSON_BYTES = 4096;
 // The photo plus a few short fields and the multipart framing.
@@ -22,6 +21,11 @@ function answer(
   return c.json({ status: ok ? '1' : '0', message, ...extra }, status);
 }
 
+function tooMany(c: Context, refusal: Refusal): Response {
+  markRetryAfter(c, refusal);
+  return answer(c, false, tooManyMessage(refusal.retryAfterMs), {}, 429);
+}
+
 function bodyFailure(c: Context, err: unknown): Response {
   if (!(err instanceof BodyError)) throw err;
   switch (err.problem) {
@@ -35,12 +39,21 @@ function bodyFailure(c: Context, err: unknown): Response {
 }
 
 /** Registration, recovery codes and profile details of the API server. */
-export function createAccountApiRoutes({ db, accounts, settings }: RouteDeps): Hono {
+export function createAccountApiRoutes({
+  db,
+  accounts,
+  settings,
+  limits,
+  clientOf,
+}: RouteDeps): Hono {
   const outbox = new SmsOutbox();
   const registry = createAccountsRegistry(db, outbox);
   const routes = new Hono();
 
   routes.post('/autoVerify/registerUser', async (c) => {
+    // Counted before the body is read: each one may hash a password and send an SMS.
+    const refusal = await limits.attempt(['register', clientOf(c)]);
+    if (refusal) return tooMany(c, refusal);
     let form: FormData;
     try {
       form = await readMultipart(c, MAX_REGISTRATION_BYTES);
@@ -69,6 +82,10 @@ export function createAccountApiRoutes({ db, accounts, settings }: RouteDeps): H
     } catch (err) {
       return bodyFailure(c, err);
     }
+    // Every request counts, also for unknown numbers: each may send an SMS.
+    const client = clientOf(c);
+    const refusal = await limits.attempt(['codeRequest', client], ['codeRequestDaily', client]);
+    if (refusal) return tooMany(c, refusal);
     const outcome = await registry.requestCode(textField(body, 'phone_number').trim());
     return outcome.ok ? answer(c, true, MESSAGES.codeSent) : answer(c, false, outcome.message);
   });
@@ -80,25 +97,22 @@ export function createAccountApiRoutes({ db, accounts, settings }: RouteDeps): H
     } catch (err) {
       return bodyFailure(c, err);
     }
+    // Wrong guesses count against the client that makes them, over all phones, so
+    // that no one can guess across numbers, nor spend someone else's code.
+    const client = clientOf(c);
+    const refusal = await limits.attempt(['codeCheck', client]);
+    if (refusal) return tooMany(c, refusal);
     const outcome = await registry.verifyCode(
       textField(body, 'phone_number').trim(),
       textField(body, 'token').trim(),
     );
     if (!outcome.ok) return answer(c, false, outcome.message);
+    await limits.forgive(['codeCheck', client]);
+    // The app's next step stores a record that only needs to exist: nothing of the
+    // account's details (its address, name or photo) is handed out here.
     const user = outcome.value;
-    const photoUrl = user.image
-      ? `${requestOrigin(c, settings.port)}${wlPrefix}/${user.image}`
-      : null;
     return answer(c, true, MESSAGES.verified, {
-      data: [
-        {
-          id: user.id,
-          email: user.email,
-          phone_number: user.phone_number,
-          full_name: user.full_name,
-          user_profile: photoUrl,
-        },
-      ],
+      data: [{ id: user.id, phone_number: user.phone_number }],
     });
   });
 
@@ -109,8 +123,15 @@ export function createAccountApiRoutes({ db, accounts, settings }: RouteDeps): H
     } catch (err) {
       return bodyFailure(c, err);
     }
+    // The token and the password are both guesses: each check counts against the
+    // client, and a password check against the account too; a right pair is given back.
+    const client = clientOf(c);
+    const refusal = await limits.attempt(['passwordCheck', client]);
+    if (refusal) return tooMany(c, refusal);
     const user = accounts.findByToken(textField(body, 'token').trim());
     if (!user) return answer(c, false, MESSAGES.tokenInvalid);
+    const forUser = await limits.attempt(['passwordCheckUser', String(user.id)]);
+    if (forUser) return tooMany(c, forUser);
     const optional = (name: string): string | undefined =>
       typeof body[name] === 'string' ? textField(body, name).trim() : undefined;
     const newPassword = typeof body.new_password === 'string' ? body.new_password : undefined;
@@ -122,6 +143,10 @@ export function createAccountApiRoutes({ db, accounts, settings }: RouteDeps): H
       ...(email !== undefined ? { email } : {}),
       ...(newPassword !== undefined ? { new_password: newPassword } : {}),
     });
+    // Only a wrong password counts; a taken address or a short new password does not.
+    if (outcome.ok || outcome.message !== MESSAGES.passwordWrong) {
+      await limits.forgive(['passwordCheck', client], ['passwordCheckUser', String(user.id)]);
+    }
     return outcome.ok ? answer(c, true, MESSAGES.updated) : answer(c, false, outcome.message);
   });
 

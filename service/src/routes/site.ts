@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { mountAdPages } from '../ads';
 import { cacheable, DAY } from '../cache';
+import { withFrameLinks, withFrameLinksTag } from '../frameLinks';
 import { contentsDir } from '../paths';
 import { quran, suratPage } from '../quran';
 import { searchQuran, wholeManifest, wholeSurah } from '../quranSearch';
@@ -11,10 +12,12 @@ import type { RouteDeps } from './types';
 /** The site's front page: what the app opens as "the service's web site". */
 export function siteHome(c: Context): Response {
   return c.html(
-    '<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
-      '<title>Nurova Pro</title></head><body style="font-family:sans-serif;max-width:40em;margin:2em auto;padding:0 1em">' +
-      '<h1>Nurova Pro</h1><p>Situs layanan lokal Nurova Pro (contoh). Halaman ini berdiri menggantikan situs resmi ' +
-      'pada mesin pengembangan.</p></body></html>',
+    withFrameLinksTag(
+      '<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
+        '<title>Nurova Pro</title></head><body style="font-family:sans-serif;max-width:40em;margin:2em auto;padding:0 1em">' +
+        '<h1>Nurova Pro</h1><p>Situs layanan lokal Nurova Pro (contoh). Halaman ini berdiri menggantikan situs resmi ' +
+        'pada mesin pengembangan.</p></body></html>',
+    ),
   );
 }
 
@@ -77,7 +80,8 @@ export function createSiteRoutes({ settings, memo }: RouteDeps): Hono {
   // The address the app opens for "the service's web site".
   site.get('/', siteHome);
 
-  site.get('/contents/*', serveFolder(contentsDir, `${prefix}/contents/`, 'no-cache'));
+  const contents = serveFolder(contentsDir, `${prefix}/contents/`, 'no-cache');
+  site.get('/contents/*', async (c, next) => withFrameLinks(await contents(c, next)));
 
   return site;
 }

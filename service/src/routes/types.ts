@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
+import type { Context } from 'hono';
 import type { Accounts } from '../accounts';
 import type { ReplyMemo } from '../cache';
+import type { Limits } from '../limits/limits';
 import type { Settings } from '../settings';
 
 /** What every route module may use; later endpoints reach the database through it. */
@@ -10,4 +12,7 @@ export interface RouteDeps {
   settings: Settings;
   /** Computed public replies kept for their lifetime (see cache.ts). */
   memo: ReplyMemo;
+  limits: Limits;
+  /** The key the limits count this request's client under. */
+  clientOf: (c: Context) => string;
 }

@@ -2,9 +2,16 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import type { User } from '../accounts';
-import { createAccountsRegistry, MAX_PHOTO_BYTES, photoProblem } from '../accountsRegistry';
+import { DEMO_USER, type User } from '../accounts';
+import {
+  createAccountsRegistry,
+  MAX_PHOTO_BYTES,
+  MESSAGES,
+  photoProblem,
+} from '../accountsRegistry';
+import { cleanPhoto } from '../photos';
 import { notFoundJson } from '../http';
+import { markRetryAfter, tooManyMessage } from '../limits/limits';
 import {
   BodyError,
   fileField,
@@ -78,15 +85,32 @@ function bearerMatches(header: string | undefined, expected: string | undefined)
   return timingSafeEqual(digest(header), digest(`Bearer ${expected}`));
 }
 
-export function createWlRoutes({ db, accounts, settings }: RouteDeps): Hono {
+export function createWlRoutes({ db, accounts, settings, limits, clientOf }: RouteDeps): Hono {
   const wl = new Hono();
   const registry = createAccountsRegistry(db);
+
+  /**
+   * Every token check counts against the client's login limit, whichever script
+   * it comes through; one that finds its user is given back.
+   */
+  const userByToken = async (c: Context, token: string): Promise<User | null | Response> => {
+    const client = clientOf(c);
+    const refusal = await limits.attempt(['login', client]);
+    if (refusal) {
+      markRetryAfter(c, refusal);
+      return reply(c, 429, 1, tooManyMessage(refusal.retryAfterMs));
+    }
+    // Surrounding spaces are typing slips; tokens never contain whitespace.
+    const user = accounts.findByToken(token.trim());
+    if (user) await limits.forgive(['login', client]);
+    return user;
+  };
 
   const login = async (c: Context): Promise<Response> => {
     const form = await readForm(c);
     if (form instanceof Response) return form;
-    // Surrounding spaces are typing slips; tokens never contain whitespace.
-    const user = accounts.findByToken((form.get('token') ?? '').trim());
+    const user = await userByToken(c, form.get('token') ?? '');
+    if (user instanceof Response) return user;
     if (!user) return reply(c, 200, 1, 'Token tidak valid');
     return reply(c, 200, 0, 'Login berhasil', [toAccountUser(user)]);
   };
@@ -97,7 +121,9 @@ export function createWlRoutes({ db, accounts, settings }: RouteDeps): Hono {
   const logout = async (c: Context): Promise<Response> => {
     const form = await readForm(c);
     if (form instanceof Response) return form;
-    const done = registry.logout(accounts.findByToken((form.get('token') ?? '').trim()));
+    const user = await userByToken(c, form.get('token') ?? '');
+    if (user instanceof Response) return user;
+    const done = registry.logout(user);
     return done ? reply(c, 200, 0, 'Logout berhasil') : reply(c, 200, 1, 'Token tidak valid');
   };
   wl.post(`/${settings.logoutScript}.php/`, logout);
@@ -117,7 +143,8 @@ export function createWlRoutes({ db, accounts, settings }: RouteDeps): Hono {
       if (err.problem === 'unsupported') return reply(c, 415, 2, 'Jenis konten tidak didukung');
       return reply(c, 400, 2, 'Permintaan tidak valid');
     }
-    const user = accounts.findByToken(textField(form, 'token').trim());
+    const user = await userByToken(c, textField(form, 'token'));
+    if (user instanceof Response) return user;
     if (!user) return reply(c, 200, 1, 'Token tidak valid');
     const image = await fileField(form, 'image');
     if (!image || image.byteLength === 0) return reply(c, 200, 1, 'Berkas gambar tidak ditemukan');
@@ -127,7 +154,11 @@ export function createWlRoutes({ db, accounts, settings }: RouteDeps): Hono {
         ? reply(c, 413, 2, problem)
         : reply(c, 200, 1, problem);
     }
-    return reply(c, 200, 0, 'Upload berhasil', [toAccountUser(registry.savePhoto(user, image))]);
+    // Everyone who tries the demo shares its account: its picture stays the one it came with.
+    if (user.email === DEMO_USER.email) return reply(c, 200, 1, MESSAGES.demoPhoto);
+    const photo = await cleanPhoto(image);
+    if (!photo) return reply(c, 200, 1, MESSAGES.photoType);
+    return reply(c, 200, 0, 'Upload berhasil', [toAccountUser(registry.savePhoto(user, photo))]);
   };
   wl.post(`/${settings.uploadScript}.php`, upload);
   wl.post(`/${settings.uploadScript}.php/`, upload);

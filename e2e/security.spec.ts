@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { APP_PORT } from '../playwright.config';
+import { expect, readStored, signIn, test } from './fixtures';
+
+const JAKARTA = { latitude: -6.1753924, longitude: 106.8271528 };
+test.use({ geolocation: JAKARTA, permissions: ['geolocation'] });
+
+/** Whether the page's store still holds the key that opens the stored record. */
+function recordKeyStored(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('nurova-keys');
+        open.onerror = () => reject(new Error(String(open.error)));
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keys')) return resolve(false);
+          const get = db.transaction('keys').objectStore('keys').get('userdata-key');
+          get.onsuccess = () => resolve(get.result !== undefined);
+          get.onerror = () => reject(new Error(String(get.error)));
+        };
+      }),
+  );
+}
+
+const PERSONAL = [
+  'userdata',
+  'latlong',
+  'prayerPlace',
+  'chosenPlace',
+  'address',
+  'prayerTime',
+  'prayerTime_today',
+];
+
+test.describe('the app under its own protections', () => {
+  test('the page carries its policy, and signing in, praying times and the Quran run under it', async ({
+    page,
+  }) => {
+    const reply = await page.goto('/');
+    const headers = reply!.headers();
+    expect(headers['content-security-policy']).toMatch(/script-src 'self' 'sha256-[^']+'/);
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['permissions-policy']).toContain('geolocation=(self)');
+
+    await signIn(page);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect.poll(() => readStored(page, 'prayerTime_today')).not.toBeNull();
+    await page.getByTestId('home.menu.alquran').click();
+    await expect(page.getByTestId('quran.list.row.1')).toContainText('Al-Fatihah');
+    // The fixture fails the journey on any violation of the policy on the way.
+  });
+
+  test("another site's page cannot show the app in a frame", async ({ page }) => {
+    // localhost is another site than the 127.0.0.1 the app is served on.
+    const outsider = `http://localhost:${APP_PORT}/framing`;
+    await page.route(outsider, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>x</title><iframe src="http://127.0.0.1:${APP_PORT}/"></iframe>`,
+      }),
+    );
+    await page.goto(outsider);
+    // The browser puts its own error page in the frame in place of the app.
+    await expect
+      .poll(() => page.frames().map((frame) => frame.url()))
+      .toEqual([outsider, 'chrome-error://chromewebdata/']);
+    await expect(page.frameLocator('iframe').getByText('Lewati')).toHaveCount(0);
+  });
+
+  test('logout leaves no position, schedule or record key behind, and keeps the content', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect.poll(() => readStored(page, 'prayerTime_today')).not.toBeNull();
+    await expect.poll(() => readStored(page, 'prayerPlace')).not.toBeNull();
+    expect(await recordKeyStored(page)).toBe(true);
+    // Signed in a while: nothing fetched for the place is still on its way.
+    await page.waitForLoadState('networkidle');
+
+    await page.getByTestId('header.setting').click();
+    await page.getByTestId('pengaturan.akun').click();
+    await page.getByTestId('profil.logout').click();
+    await page.getByRole('button', { name: 'YA, SAYA YAKIN' }).click();
+    await expect(page.getByTestId('login')).toBeVisible();
+
+    for (const key of PERSONAL) await expect.poll(() => readStored(page, key), key).toBeNull();
+    await expect.poll(() => recordKeyStored(page)).toBe(false);
+    // The adzan window is rebuilt from nothing: no prayer of the old place is left in it.
+    const schedule = await readStored(page, 'adzanSchedule');
+    expect(schedule === null || /"scheduled":\[\]/.test(schedule)).toBe(true);
+    expect(await readStored(page, 'status_welcome')).not.toBeNull();
+  });
+});
