@@ -5,9 +5,11 @@ import {
   expect,
   pressBack,
   readStored,
+  recordToasts,
   shown,
   signIn,
   test,
+  toastsSeen,
   writeStored,
 } from './fixtures';
 
@@ -31,24 +33,22 @@ test.describe('notices and the banner carousel', () => {
     await page.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
     );
-    await page.route(/\/(maps\/api|aladhan\/v1|api)\//, (route) =>
-      route.abort('internetdisconnected'),
-    );
+    await page.route(/\/(maps\/api|api)\//, (route) => route.abort('internetdisconnected'));
+    // The month's request meets a failing server: a notice of its own wording.
+    await page.route(/\/aladhan\/v1\//, (route) => route.fulfill({ status: 503, body: '' }));
     // Both notices are seen, one after the other, whichever is raised first.
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
-      new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="toast"]')?.textContent;
-        if (text && seen.at(-1) !== text) seen.push(text);
-      }).observe(document, { subtree: true, childList: true, characterData: true });
-    });
+    await recordToasts(page);
     await page.reload();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen), {
+      .poll(() => toastsSeen(page), {
         timeout: 15_000,
       })
-      .toEqual(expect.arrayContaining(['Tidak Ada Koneksi Internet', 'Network request failed']));
+      .toEqual(
+        expect.arrayContaining([
+          'Tidak Ada Koneksi Internet',
+          'Terjadi gangguan pada server (HTTP 503). Coba lagi nanti.',
+        ]),
+      );
   });
 
   test('the bar follows a page turned by hand', async ({ page }) => {

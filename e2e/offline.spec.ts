@@ -3,7 +3,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { dialog, expect, readStored, shown, signIn, test, toast } from './fixtures';
+import {
+  dialog,
+  expect,
+  readStored,
+  recordToasts,
+  shown,
+  signIn,
+  test,
+  toast,
+  toastsSeen,
+} from './fixtures';
 
 // A service of this file's own over a copy of the export, so that a "new export"
 // can be written under it without touching what the other journeys load.
@@ -97,10 +107,15 @@ test('opened once, the app loads with no network: the stored month, a read surah
 
   await expect.poll(() => readStored(page, 'prayerTime')).not.toBeNull();
   await context.setOffline(true);
+  await recordToasts(page);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(toast(page)).toHaveText('Tidak Ada Koneksi Internet');
   await expect(page.getByTestId('prayer.widget.name')).not.toBeEmpty();
+  // The month's failed request says it in Indonesian too, never the platform's English.
+  await expect.poll(() => toastsSeen(page)).toContain('Tidak Ada Koneksi Internet');
+  await page.waitForTimeout(1500);
+  expect((await toastsSeen(page)).filter((text) => /network|failed/i.test(text))).toEqual([]);
   const countdown = page.getByTestId('prayer.widget.countdown');
   const first = await countdown.textContent();
   await expect(countdown).not.toHaveText(first!);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, signIn, test } from './fixtures';
+import { dialog, expect, signIn, test, toast, watchSceneCode } from './fixtures';
 
 const DONE = 'Seluruh Al-Quran tersimpan';
 
@@ -58,7 +58,15 @@ test.describe('Al-Quran: the whole Quran for offline reading', () => {
     await expect(page.getByTestId('quran.list.download')).toContainText(DONE, { timeout: 60_000 });
     expect((await storedSurahs(page)).complete).toHaveLength(114);
 
+    // After a reload the row still knows; offline, pressing it says so instead of a failure.
+    const sceneCode = watchSceneCode(page);
+    await page.reload();
+    await expect(page.getByTestId('quran.list.download')).toContainText(DONE);
+    await sceneCode(['SurahReaderScreen']);
     await context.setOffline(true);
+    await page.getByTestId('quran.list.download').click();
+    await expect(toast(page)).toContainText(DONE);
+    await expect(dialog(page)).toHaveCount(0);
     const surahs = page.getByTestId('quran.list.rows');
     const lastSurah = page.getByTestId('quran.list.row.114');
     await expect(async () => {
@@ -96,9 +104,10 @@ test.describe('Al-Quran: the whole Quran for offline reading', () => {
     // The connection drops at surah 40.
     await page.route('**/site/surat-lengkap.php?idsurat=40', (route) => route.abort());
     await startDownload(page);
-    await expect(page.getByTestId('quran.list.download')).toContainText('Tekan untuk melanjutkan', {
-      timeout: 60_000,
-    });
+    await expect(page.getByTestId('quran.list.download')).toContainText(
+      'Tidak Ada Koneksi Internet Tekan untuk melanjutkan',
+      { timeout: 60_000 },
+    );
     const first = await storedSurahs(page);
     expect(first.complete.length).toBeGreaterThan(0);
     expect(first.complete).not.toContain(40);

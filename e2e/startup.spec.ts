@@ -178,7 +178,9 @@ test.describe('start-up checks', () => {
   test('a failing version endpoint shows its message and the splash stays', async ({ page }) => {
     await page.route('**/site/version-wl.php', (route) => route.abort('connectionrefused'));
     await page.goto('/');
-    await expect(dialog(page)).toContainText('Network request failed');
+    // The platform's own English text never shows.
+    await expect(dialog(page)).toContainText('Tidak Ada Koneksi Internet');
+    await expect(dialog(page)).not.toContainText('Network');
     await page.getByTestId('dialog.button.0').click();
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByTestId('welcome.page1')).toHaveCount(0);

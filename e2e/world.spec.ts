@@ -174,8 +174,8 @@ for (const place of WORLD) {
       await page.clock.install({ time: now });
       await signIn(page);
       await expectWidgetCountdown(page, place, now);
-      // The device's own place, on the device's own clock: nothing more to say.
-      await expect(page.getByTestId('prayer.widget.place')).toHaveCount(0);
+      // The device's own place by its name, on the device's own clock: no zone to name.
+      await expect(page.getByTestId('prayer.widget.place')).toHaveText(place.label);
       await expect(page.getByTestId('prayer.widget.zone')).toHaveCount(0);
 
       await page.goto('/jadwalshalat');
@@ -225,6 +225,7 @@ test.describe('a pilgrim whose phone still keeps WIB', () => {
     await page.clock.install({ time: now });
     await signIn(page);
     await expectWidgetCountdown(page, MAKKAH, now);
+    await expect(page.getByTestId('prayer.widget.place')).toHaveText(MAKKAH.label);
     await expect(page.getByTestId('prayer.widget.zone')).toHaveText('Waktu setempat UTC+3');
     await page.goto('/jadwalshalat');
     await expectPlaceTimes(page, MAKKAH);

@@ -1,4 +1,4 @@
-import { failureText, isServerFailure } from '../core/failures';
+import { failureText, isServerFailure, errorMessage } from '../core/failures';
 import { withRefusals } from '../platform/http';
 import type { LatLng, MapMarker, Region } from '../platform/MapView';
 import type { Position } from '../core/position';
@@ -44,10 +44,6 @@ export interface NearbyMapHost {
   locationFailed?: (message: string) => void;
   /** A server that failed or answered nonsense: a passing notice; absent, `showError`. */
   showServerFailure?: (message: string) => void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const isCoordinate = (value: unknown): value is number =>
@@ -107,7 +103,7 @@ export class NearbyMap {
     try {
       position = await this.deps.getPosition();
     } catch (error) {
-      if (!this.closed) (this.host.locationFailed ?? this.host.showError)(messageOf(error));
+      if (!this.closed) (this.host.locationFailed ?? this.host.showError)(errorMessage(error));
       return;
     }
     await this.showAt(position);

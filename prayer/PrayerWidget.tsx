@@ -136,7 +136,7 @@ export function PrayerWidget() {
           setView((previous) => nextView(previous, created.state, now));
           if (found) {
             setShown({
-              note: shownPlaceNote(created.state.city, created.state.placeSource),
+              note: shownPlaceNote(created.state.city, created.state.placeSource, true),
               zone: zoneNotice(shownZone(created.state), now, true),
             });
           }

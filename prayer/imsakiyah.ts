@@ -1,4 +1,5 @@
 import type { HijriCalendarSetting, ImsakiyahDay, ImsakiyahRecord } from '../platform/store';
+import { errorMessage } from '../core/failures';
 import {
   convertDayToIndonesian,
   DEFAULT_CITY,
@@ -255,8 +256,6 @@ export interface OpenImsakiyahDeps extends ImsakiyahDeps {
 export const STORED_NOTICE = 'Menampilkan jadwal imsakiyah tersimpan: ';
 export const POSITION_FALLBACK = 'Lokasi tidak dapat diambil; jadwal untuk Jakarta.';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 async function cityOf(
   deps: OpenImsakiyahDeps,
   latitude: number,
@@ -327,13 +326,15 @@ export async function openImsakiyah(
       show({
         status: 'ready',
         record: usable,
-        notice: `${STORED_NOTICE}${messageOf(error)}`,
+        notice: `${STORED_NOTICE}${errorMessage(error)}`,
         positionFailed,
       });
     } else {
       show({
         status: 'failed',
-        message: positionFailed ? `${POSITION_FALLBACK} ${messageOf(error)}` : messageOf(error),
+        message: positionFailed
+          ? `${POSITION_FALLBACK} ${errorMessage(error)}`
+          : errorMessage(error),
         positionFailed,
       });
     }

@@ -1,3 +1,5 @@
+import { errorMessage } from '../core/failures';
+import { fetchMonth } from './monthRequests';
 import {
   calendarQuery,
   DEFAULT_SETTINGS,
@@ -102,10 +104,6 @@ export interface LoaderHost {
   location?: (position: { latitude: number | string; longitude: number | string }) => void;
   afterShowContent?: (found: boolean) => void;
   onChange?: (state: LoaderState) => void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Which end of the loaded days a paging fetch joins. */
@@ -267,7 +265,7 @@ export class PrayerScheduleLoader {
       position = await this.deps.getPosition();
     } catch (error) {
       if (generation !== this.generation) return;
-      this.host.announceLocationFailure?.(messageOf(error));
+      this.host.announceLocationFailure?.(errorMessage(error));
       // The place last shown keeps its own times, under its own name.
       if (await this.showLastPlace(generation)) return;
       if (generation !== this.generation) return;
@@ -311,7 +309,7 @@ export class PrayerScheduleLoader {
     } catch (error) {
       if (generation !== this.generation) return;
       this.placeKnown = true;
-      const message = messageOf(error);
+      const message = errorMessage(error);
       this.host.reportCityError?.(message);
       const position = { latitude, longitude };
       if (source !== 'default') {
@@ -418,11 +416,11 @@ export class PrayerScheduleLoader {
     };
     let data: AladhanDay[] | null;
     try {
-      data = prayerDays(await this.deps.getJson(url));
+      data = prayerDays(await fetchMonth(this.deps.getJson, url));
     } catch (error) {
       if (generation !== this.generation) return;
       clearFlag();
-      this.host.reportError(messageOf(error));
+      this.host.reportError(errorMessage(error));
       return;
     }
     if (generation !== this.generation) return;
@@ -484,7 +482,7 @@ export class PrayerScheduleLoader {
     } catch (error) {
       if (generation !== this.generation) return;
       clearFlag();
-      this.host.reportError(messageOf(error));
+      this.host.reportError(errorMessage(error));
       return;
     }
     if (generation !== this.generation) return;

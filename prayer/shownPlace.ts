@@ -9,10 +9,16 @@ const SOURCE_WORDS: Record<Exclude<PlaceSource, 'device'>, string> = {
 
 /**
  * Whose times are shown when they are not the device's own place: "Makassar · lokasi
- * terakhir", "Bandung · kota pilihan"; null for the device's place or while loading.
+ * terakhir", "Bandung · kota pilihan"; null while loading. The device's own place is named
+ * only where asked (the home widget, which names no place otherwise), by its label.
  */
-export function shownPlaceNote(city: string, source: PlaceSource): string | null {
-  if (source === 'device' || city === LOADING || city.trim() === '') return null;
+export function shownPlaceNote(
+  city: string,
+  source: PlaceSource,
+  nameOwnPlace = false,
+): string | null {
+  if (city === LOADING || city.trim() === '') return null;
+  if (source === 'device') return nameOwnPlace ? city.trim() : null;
   // A label is "Town, Country"; an unnamed position keeps its coordinates whole.
   const name = city.startsWith('Lokasi Anda') ? city : (city.split(',')[0] ?? city).trim();
   return `${name} · ${SOURCE_WORDS[source]}`;

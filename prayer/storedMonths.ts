@@ -1,3 +1,4 @@
+import { fetchMonth } from './monthRequests';
 import { DEFAULT_METHOD } from './settings';
 import { prayerDays } from './api';
 import type {
@@ -244,7 +245,8 @@ async function fetchFirstMissingMonth(deps: MonthsDeps): Promise<boolean> {
   let fetched: AladhanDay[] | null;
   try {
     fetched = prayerDays(
-      await deps.getJson(
+      await fetchMonth(
+        deps.getJson,
         monthUrl(deps.aladhanUrl, place.latitude, place.longitude, missing, methodOf(place)),
       ),
     );

@@ -1,18 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAlert } from '../core/alerts';
+import { getAlert, getNotify } from '../core/alerts';
 import { colors } from '../components/theme';
 import { quranAyahKey } from '../content/cache';
-import { errorMessage } from '../platform/http';
+import { failureText } from '../core/failures';
 import { store } from '../platform/store';
 import { fetchManifest, fetchWholeSurah, readAyahCopy } from './api';
 import { ShortcutRow } from './ShortcutRow';
 import {
   downloadAll,
+  forgetWholeQuran,
   isStorageFull,
   megabytes,
   progressText,
+  rememberWholeQuran,
   STORAGE_FULL,
+  wholeQuranStored,
   type DownloadProgress,
   type Manifest,
 } from './wholeQuran';
@@ -32,6 +35,10 @@ export function DownloadRow() {
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
+    // A download finished on an earlier visit still counts.
+    void wholeQuranStored().then((stored) => {
+      if (stored && open.current) setPhase((now) => (now.kind === 'idle' ? { kind: 'done' } : now));
+    });
     return () => {
       open.current = false;
     };
@@ -41,6 +48,7 @@ export function DownloadRow() {
     let last: DownloadProgress | null = null;
     setPhase({ kind: 'running', progress: null });
     try {
+      await forgetWholeQuran();
       await downloadAll(manifest, {
         fetchSurah: fetchWholeSurah,
         readCopy: readAyahCopy,
@@ -51,19 +59,25 @@ export function DownloadRow() {
         },
         isOpen: () => open.current,
       });
-      if (open.current) setPhase({ kind: 'done' });
+      if (!open.current) return;
+      await rememberWholeQuran(manifest.surat.length);
+      setPhase({ kind: 'done' });
     } catch (error) {
-      const message = isStorageFull(error) ? STORAGE_FULL : errorMessage(error);
+      const message = isStorageFull(error) ? STORAGE_FULL : failureText(error);
       if (open.current) setPhase({ kind: 'failed', message, progress: last });
     }
   };
 
   const start = async () => {
+    if (phase.kind === 'done') {
+      getNotify('', DOWNLOAD_DONE);
+      return;
+    }
     let manifest: Manifest;
     try {
       manifest = await fetchManifest();
     } catch (error) {
-      getAlert('Nurova Pro', errorMessage(error), [], true);
+      getAlert('Nurova Pro', failureText(error), [], true);
       return;
     }
     if (!open.current) return;

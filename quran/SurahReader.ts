@@ -8,6 +8,7 @@ import {
 import type { VerseRecord } from '../platform/store';
 import { fetchSurahPage, readAyahCopy, type SurahPage } from './api';
 import { pageUrl, refreshUrl } from './verses';
+import { forgetWholeQuran } from './wholeQuran';
 
 export type NextPage = number | string | null;
 
@@ -65,9 +66,12 @@ export class SurahReader {
     this.onChange(this.state);
   }
 
-  private store(): Promise<boolean> {
+  private async store(): Promise<boolean> {
     const { _data, _dataAfter } = this.state;
-    return saveCopy(quranAyahKey(this.ayat), { _data: _data ?? [], _dataAfter });
+    const saved = await saveCopy(quranAyahKey(this.ayat), { _data: _data ?? [], _dataAfter });
+    // A refresh starts the surah over from its first page: the whole Quran is no longer stored.
+    if (saved && _dataAfter !== null) await forgetWholeQuran();
+    return saved;
   }
 
   /** The copy when there is one, with nothing requested; otherwise the first page. */

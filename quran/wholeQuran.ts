@@ -1,4 +1,4 @@
-import type { QuranAyahCopy, VerseRecord } from '../platform/store';
+import { store, type QuranAyahCopy, type VerseRecord } from '../platform/store';
 
 export interface ManifestEntry {
   surat_id: number;
@@ -104,4 +104,18 @@ export async function downloadAll(manifest: Manifest, deps: DownloadDeps): Promi
   );
   if (failure !== null) throw failure;
   return progress.surahsDone === progress.surahsTotal;
+}
+
+/** Whether the last download stored every surah whole (and no copy went partial since). */
+export async function wholeQuranStored(): Promise<boolean> {
+  const record = await store.get('quranStored').catch(() => null);
+  return typeof record?.surahs === 'number' && record.surahs > 0;
+}
+
+export function rememberWholeQuran(surahs: number): Promise<void> {
+  return store.set('quranStored', { surahs });
+}
+
+export function forgetWholeQuran(): Promise<void> {
+  return store.remove('quranStored').catch(() => undefined);
 }

@@ -17,9 +17,10 @@ npx tsc -p tsconfig.web.json --noEmit
 npx tsc -p tsconfig.native.json --noEmit
 npx tsc -p service/tsconfig.json --noEmit
 
-step "Lint and format"
+step "Lint, format and import circles"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
+node scripts/check-imports.mjs
 
 step "Unit and component tests (jest)"
 npx jest --ci

@@ -1,6 +1,7 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 import { hostState } from './hostState';
 import type { DialogButton, Dialogs } from './types';
+import { worded } from './wording';
 
 export type { DialogButton, Dialogs } from './types';
 export { DialogHost } from './DialogHost';
@@ -16,7 +17,7 @@ function showAlert(title: string, message: string, buttons: DialogButton[], canc
   });
 }
 
-export const dialogs: Dialogs = {
+export const dialogs: Dialogs = worded({
   showAlert,
   showToast,
   showNotice(title, message, buttons, cancelable) {
@@ -27,4 +28,4 @@ export const dialogs: Dialogs = {
     if (Platform.OS === 'ios') showAlert(alert.title, alert.message, [], true);
     else ToastAndroid.show(toast, ToastAndroid.LONG);
   },
-};
+});

@@ -89,7 +89,9 @@ export function createHttp(request: RequestFn) {
   };
 }
 
-export function errorMessage(error: unknown): string {
+/** The failure's own message; `fallback` for a failure that carries none. */
+export function errorMessage(error: unknown, fallback?: string): string {
   if (error instanceof Error && error.message) return error.message;
+  if (fallback !== undefined && (error instanceof Error || !error)) return fallback;
   return String(error);
 }

@@ -10,6 +10,8 @@ export const DEFAULT_TIMEOUT_MS = 30_000;
 // so screens and their rules see one message.
 export const NETWORK_FAILED = 'Network request failed';
 export const TIMED_OUT = 'Waktu permintaan habis';
+/** What the user reads for that failure. */
+export const NO_CONNECTION = 'Tidak Ada Koneksi Internet';
 
 async function fetchRequest(url: string, options: HttpRequest = {}): Promise<HttpResponse> {
   const controller = new AbortController();

@@ -237,11 +237,17 @@ interface FixedKeys {
   chosenPlace: ChosenPlace;
   quranLastRead: QuranPlace;
   quranBookmarks: QuranPlace[];
+  quranStored: QuranStoredRecord;
   imsakiyah: ImsakiyahRecord;
   fastingReminders: FastingReminders;
   fastingSchedule: FastingSchedule;
   hijriDays: HijriDaysRecord;
   quranMurottal: MurottalDownloads;
+}
+
+/** Written when every surah was stored whole; gone once a surah's copy is partial again. */
+export interface QuranStoredRecord {
+  surahs: number;
 }
 
 /** The surahs whose recitation is stored whole on the device, by surah number. */

@@ -13,6 +13,7 @@ export type { HttpErrorKind, HttpRequest, HttpResponse } from '../http/types';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 export const NETWORK_FAILED = 'Network request failed';
+export const NO_CONNECTION = 'Tidak Ada Koneksi Internet';
 export const TIMED_OUT = 'Waktu permintaan habis';
 
 export type Handler = (url: string, options: HttpRequest) => HttpResponse | Promise<HttpResponse>;

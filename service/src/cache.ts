@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import type { MiddlewareHandler } from 'hono';
 
 // Public replies that depend on nothing but their address are computed once,
@@ -24,6 +25,8 @@ interface Entry {
   body: ArrayBuffer;
   contentType: string;
   etag: string;
+  /** The body gzipped, made on the second request: a memo hit then costs no compression. */
+  gzipped?: ArrayBuffer;
   stored: number;
   expires: number;
 }
@@ -96,18 +99,39 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
   return header.split(',').some((tag) => bare(tag) === wanted);
 }
 
+/** True when Accept-Encoding takes gzip (not with q=0). */
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (name !== 'gzip' && name !== '*') return false;
+    const q = params.find((param) => param.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
 function reply(
   entry: Entry,
   cacheControl: string,
-  ifNoneMatch: string | undefined,
+  request: { ifNoneMatch: string | undefined; acceptEncoding: string | undefined },
   now: number,
   memoised: boolean,
 ): Response {
-  const headers = new Headers({ 'Cache-Control': cacheControl, ETag: entry.etag });
+  const headers = new Headers({
+    'Cache-Control': cacheControl,
+    ETag: entry.etag,
+    Vary: 'Accept-Encoding',
+  });
   // A memoised reply tells shared caches how much of its life is already spent.
   if (memoised) headers.set('Age', String(Math.max(0, Math.floor((now - entry.stored) / 1000))));
-  if (matchesEtag(ifNoneMatch, entry.etag)) return new Response(null, { status: 304, headers });
+  if (matchesEtag(request.ifNoneMatch, entry.etag)) {
+    return new Response(null, { status: 304, headers });
+  }
   headers.set('Content-Type', entry.contentType);
+  if (memoised && acceptsGzip(request.acceptEncoding) && entry.body.byteLength >= 1024) {
+    entry.gzipped ??= new Uint8Array(gzipSync(entry.body)).buffer;
+    headers.set('Content-Encoding', 'gzip');
+    return new Response(entry.gzipped, { status: 200, headers });
+  }
   return new Response(entry.body, { status: 200, headers });
 }
 
@@ -127,13 +151,16 @@ export function cacheable(
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
     const url = new URL(c.req.url);
     const key = `${url.pathname}?${url.searchParams.toString()}`;
-    const ifNoneMatch = c.req.header('If-None-Match');
+    const request = {
+      ifNoneMatch: c.req.header('If-None-Match'),
+      acceptEncoding: c.req.header('Accept-Encoding'),
+    };
     const now = clock();
     if (policy.memo) {
       const hit = memo.get(key, now);
       if (hit) {
         c.res = undefined;
-        c.res = reply(hit, cacheControl, ifNoneMatch, now, true);
+        c.res = reply(hit, cacheControl, request, now, true);
         return;
       }
     }
@@ -150,7 +177,7 @@ export function cacheable(
     if (policy.memo) memo.set(key, entry);
     // Drop the route's own headers (its no-store) rather than merge them in.
     c.res = undefined;
-    c.res = reply(entry, cacheControl, ifNoneMatch, now, false);
+    c.res = reply(entry, cacheControl, request, now, false);
   };
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Hono } from 'hono';
-import { cacheable, createReplyMemo, matchesEtag } from '../src/cache';
+import { acceptsGzip, cacheable, createReplyMemo, matchesEtag } from '../src/cache';
 import { DEMO_TOKEN, makeApp } from './helpers';
 
 const { app } = makeApp();
@@ -131,5 +131,28 @@ describe('health', () => {
     db.close();
     const down = await healthy.request('/healthz');
     assert.equal(down.status, 503);
+  });
+});
+
+describe('memo hits and compression', () => {
+  test('a memo hit comes gzipped once the client takes gzip, and decodes to the same reply', async () => {
+    const { gunzipSync } = await import('node:zlib');
+    const url = '/site/surat.php?idsurat=36&page=1';
+    const plain = await (await app.request(url)).text();
+    const hit = await app.request(url, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    assert.equal(hit.headers.get('content-encoding'), 'gzip');
+    assert.equal(hit.headers.get('vary'), 'Accept-Encoding');
+    assert.equal(gunzipSync(Buffer.from(await hit.arrayBuffer())).toString('utf8'), plain);
+    const refused = await app.request(url, { headers: { 'Accept-Encoding': 'gzip;q=0' } });
+    assert.equal(refused.headers.get('content-encoding'), null);
+    assert.equal(await refused.text(), plain);
+  });
+
+  test('Accept-Encoding is read as a list with weights', () => {
+    assert.ok(acceptsGzip('br, gzip;q=0.5'));
+    assert.ok(acceptsGzip('*'));
+    assert.ok(!acceptsGzip('gzip;q=0'));
+    assert.ok(!acceptsGzip('br'));
+    assert.ok(!acceptsGzip(undefined));
   });
 });
