@@ -25,6 +25,13 @@ const MAKKAH: Place = {
 const WORLD: Place[] = [
   MAKKAH,
   {
+    where: 'Arafah',
+    latitude: 21.3549,
+    longitude: 39.9841,
+    zone: 'Asia/Riyadh',
+    label: 'Arafah, Arab Saudi',
+  },
+  {
     where: 'Madinah',
     latitude: 24.4672,
     longitude: 39.6111,
