@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 
 // Public replies that depend on nothing but their address are computed once,
 // kept in a bounded in-process memo, and sent with a weak ETag (weak because
@@ -16,9 +16,16 @@ export interface CachePolicy {
   maxAge: number;
   /**
    * Keep the computed reply in the memo (for maxAge at most). Only for replies
-   * that depend on the address alone, never on today's date or a header.
+   * that depend on the address alone (and the host, with varyHost), never on
+   * today's date or another header.
    */
   memo?: boolean;
+  /**
+   * The reply's links name the host it was asked through: downstream caches vary
+   * on Host, and the memo keeps one copy per origin the links are built from (not
+   * per raw Host, which any client can make up).
+   */
+  linksFor?: (c: Context) => string;
 }
 
 interface Entry {
@@ -112,14 +119,18 @@ export function acceptsGzip(header: string | undefined): boolean {
 function reply(
   entry: Entry,
   cacheControl: string,
-  request: { ifNoneMatch: string | undefined; acceptEncoding: string | undefined },
+  request: {
+    ifNoneMatch: string | undefined;
+    acceptEncoding: string | undefined;
+    varyHost: boolean;
+  },
   now: number,
   memoised: boolean,
 ): Response {
   const headers = new Headers({
     'Cache-Control': cacheControl,
     ETag: entry.etag,
-    Vary: 'Accept-Encoding',
+    Vary: request.varyHost ? 'Accept-Encoding, Host' : 'Accept-Encoding',
   });
   // A memoised reply tells shared caches how much of its life is already spent.
   if (memoised) headers.set('Age', String(Math.max(0, Math.floor((now - entry.stored) / 1000))));
@@ -150,10 +161,11 @@ export function cacheable(
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
     const url = new URL(c.req.url);
-    const key = `${url.pathname}?${url.searchParams.toString()}`;
+    const key = `${policy.linksFor?.(c) ?? ''}${url.pathname}?${url.searchParams.toString()}`;
     const request = {
       ifNoneMatch: c.req.header('If-None-Match'),
       acceptEncoding: c.req.header('Accept-Encoding'),
+      varyHost: policy.linksFor !== undefined,
     };
     const now = clock();
     if (policy.memo) {

@@ -27,7 +27,8 @@ describe('replies a cache can serve', () => {
       [`/aladhan/v1/calendar?${JAKARTA}`, 'no-store'],
       ['/aladhan/v1/gToH', 'no-store'],
       ['/site/version-wl.php', 'no-cache'],
-      ['/api/getBanner', 'no-store'],
+      ['/api/getBanner', 'public, max-age=300'],
+      ['/api/getIbadah', 'public, max-age=3600'],
       ['/aladhan/v1/calendar?latitude=999&longitude=0&month=1&year=2027', 'no-store'],
       ['/healthz', 'no-store'],
       ['/wl/nothing-here', 'no-store'],
@@ -154,5 +155,21 @@ describe('memo hits and compression', () => {
     assert.ok(!acceptsGzip('gzip;q=0'));
     assert.ok(!acceptsGzip('br'));
     assert.ok(!acceptsGzip(undefined));
+  });
+});
+
+describe('replies whose links name the host', () => {
+  test('each host gets its own links from the memo, and the reply says it varies by host', async () => {
+    const ask = (host: string) => app.request('/api/getBanner', { headers: { Host: host } });
+    const local = await ask('127.0.0.1:8080');
+    const emulator = await ask('10.0.2.2:8080');
+    const localAgain = await ask('127.0.0.1:8080');
+    assert.equal(local.headers.get('vary'), 'Accept-Encoding, Host');
+    const linkOf = async (res: Response) =>
+      ((await res.json()) as { data: { image_path: string }[] }).data[0]?.image_path ?? '';
+    assert.match(await linkOf(local), /^http:\/\/127\.0\.0\.1:8080\//);
+    assert.match(await linkOf(emulator), /^http:\/\/10\.0\.2\.2:8080\//);
+    assert.match(await linkOf(localAgain), /^http:\/\/127\.0\.0\.1:8080\//);
+    assert.notEqual(local.headers.get('etag'), emulator.headers.get('etag'));
   });
 });
