@@ -22,7 +22,7 @@ import { zoneNotice } from './placeClock';
 import {
   detailParams,
   extraTimes,
-  LOCATION_FALLBACK,
+  locationFallbackText,
   nextDate,
   previousDate,
   SCHEDULE_PRAYERS,
@@ -61,10 +61,10 @@ export function PrayerScheduleScreen() {
         reportCityError: (message) => {
           if (live) getAlert(message, '');
         },
-        announceLocationFailure: (message) => {
+        announceLocationFailure: (message, kept) => {
           if (!live) return;
           setPositionFailed(true);
-          dialogs.showLongNotice(LOCATION_FALLBACK, { title: 'Nurova Pro', message });
+          dialogs.showLongNotice(locationFallbackText(kept), { title: 'Nurova Pro', message });
         },
         location: (position) => {
           if (live) setLocation(position);

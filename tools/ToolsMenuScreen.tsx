@@ -36,6 +36,7 @@ export function ToolsMenuScreen() {
     jadwalshalat: () => checkJadwal(deps),
     // Opens offline too: the timetable opened before is kept.
     jadwalimsakiyah: () => push('jadwalimsakiyah'),
+    puasasunnah: () => push('puasasunnah'),
     kiblat: () => push('kiblat'),
     haribesar: () => void checkHariBesar(deps),
   };
