@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, readStored, signIn, test } from './fixtures';
+import { back, dialog, expect, readStored, signIn, test } from './fixtures';
 
 const JAKARTA = { latitude: -6.1753924, longitude: 106.8271528 };
 const BANDUNG = { latitude: -6.9024812, longitude: 107.618781 };
 
 test.use({ geolocation: JAKARTA, permissions: ['geolocation'] });
-
-const back = (page: Page) => page.getByRole('button', { name: 'Kembali' }).last().click();
 
 /** A compass reading as a phone's browser reports it: alpha counter-clockwise from north. */
 function turnDevice(page: Page, heading: number) {
