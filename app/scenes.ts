@@ -444,6 +444,14 @@ export const SCENES: SceneTable = {
     restorable: true,
     component: lazyScene(() => import('../prayer/ImsakiyahScreen').then((m) => m.ImsakiyahScreen)),
   },
+  puasasunnah: {
+    title: 'Puasa Sunnah',
+    path: 'puasasunnah',
+    restorable: true,
+    component: lazyScene(() =>
+      import('../prayer/SunnahFastingScreen').then((m) => m.SunnahFastingScreen),
+    ),
+  },
 };
 
 /** The scene keys in the order of the login-first table. */

@@ -117,6 +117,7 @@ export type SceneInputs = {
   groupchat: undefined;
   lokasi: undefined;
   jadwalimsakiyah: undefined;
+  puasasunnah: undefined;
 };
 
 export type SceneKey = keyof SceneInputs;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  dialog,
   expect,
   readStored,
   recordNotifications,
@@ -117,5 +118,25 @@ test.describe('adzan', () => {
     await expect(page.getByTestId('prayer.widget.countdown')).toHaveText(/^0\d:\d\d:\d\d$/);
     await expect(page.getByTestId('prayer.widget.failed')).toHaveCount(0);
     await expect(toast(page)).toBeVisible();
+  });
+});
+
+test.describe('adzan with notifications blocked', () => {
+  // The browser holds no right to notify, as after "Blokir" in its prompt.
+  test.use({ permissions: ['geolocation'] });
+
+  test('turning the switch on says the browser blocks notifications and how to allow them', async ({
+    page,
+  }) => {
+    await signIn(page);
+    expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
+    await page.getByTestId('header.setting').click();
+    await page.getByRole('switch', { name: 'Notifikasi Adzan' }).click();
+    const told = dialog(page);
+    await expect(told).toContainText('Notifikasi Diblokir');
+    await expect(told).toContainText('tidak diizinkan, jadi adzan tidak akan muncul');
+    await expect(told).toContainText('setel Notifikasi ke "Izinkan"');
+    await told.getByRole('button', { name: 'OK' }).click();
+    await expect(told).toHaveCount(0);
   });
 });

@@ -1,3 +1,4 @@
+import { getAlert } from '../core/alerts';
 import { ALADHAN_URL } from '../core/config';
 import { afterStartShown } from '../core/sceneRegistry';
 import { onActivityChange } from '../platform/appState';
@@ -39,17 +40,30 @@ const REBUILDS_ON: ReadonlySet<StoreKey> = new Set<StoreKey>([
   'hijriCalendar',
 ]);
 
+/** The switch is on but nothing can sound: said at once, with the way to allow it. */
+function tellBlocked() {
+  getAlert(
+    'Notifikasi Diblokir',
+    'Notifikasi untuk Nurova Pro tidak diizinkan, jadi adzan tidak akan muncul. ' +
+      notify.blockedHelp(),
+  );
+}
+
 /**
  * Keeps the adzan window current: at start, on every return to the foreground and whenever
  * what it is built from changes, wherever that is written. Turning the switch on also asks
- * for the right to notify.
+ * for the right to notify, and says so when it is refused.
  */
 export function watchAdzan(deps: TaskDeps = adzanDeps): () => void {
   const removeStore = store.onChange((key) => {
     if (!REBUILDS_ON.has(key)) return;
     void (async () => {
-      if (key === 'notificationAdzan' && adzanOn(await deps.store.get('notificationAdzan')))
-        await notify.requestPermission();
+      if (
+        key === 'notificationAdzan' &&
+        adzanOn(await deps.store.get('notificationAdzan')) &&
+        !(await notify.requestPermission())
+      )
+        tellBlocked();
       if (key === 'fastingReminders') await notify.requestPermission();
       await refreshAdzan(deps, key === 'prayerPlace');
     })().catch(() => undefined);
