@@ -120,7 +120,7 @@ describe('SunnahFastingScreen', () => {
         data: days.map((d) => ({
           gregorian: {
             day: d.date.slice(8),
-            month: { number: m },
+            month: { number: m, en: '' },
             year: String(y),
             weekday: { en: '' },
           },

@@ -1,4 +1,5 @@
-import type { AladhanHijriDay, HijriDaysRecord } from '../platform/store';
+import type { HijriDaysRecord } from '../platform/store';
+import { hijriDays } from './api';
 import { fromRecord } from './hijriDays';
 import { HIJRI_MONTHS } from '../wire/hijriMonths';
 import { ID_MONTHS } from './names';
@@ -64,9 +65,9 @@ export async function loadHijriDays(
     ),
   );
   const days = replies.flatMap((reply) => {
-    const { status, data } = (reply ?? {}) as { status?: unknown; data?: unknown };
-    if (status !== 'OK' || !Array.isArray(data)) throw new Error(SUNNAH_NOT_OK);
-    return (data as AladhanHijriDay[]).map(fromRecord);
+    const data = hijriDays(reply);
+    if (!data) throw new Error(SUNNAH_NOT_OK);
+    return data.map(fromRecord);
   });
   if (days.some((day) => day === null)) throw new Error(SUNNAH_NOT_OK);
   return { calendar: settings.calendar, days: days as HijriDaysRecord['days'] };

@@ -89,9 +89,9 @@ export function createHttp(request: RequestFn) {
   };
 }
 
-/** The failure's own message; `fallback` for a failure that carries none. */
+/** The failure's own message (an error's, or a text thrown as it is); else `fallback`. */
 export function errorMessage(error: unknown, fallback?: string): string {
   if (error instanceof Error && error.message) return error.message;
-  if (fallback !== undefined && (error instanceof Error || !error)) return fallback;
-  return String(error);
+  if (typeof error === 'string' && error) return error;
+  return fallback ?? String(error);
 }
