@@ -97,13 +97,18 @@ export function AlarmAdzanScreen() {
             ))
           : null}
         {reminders?.sahur ? (
-          <View accessibilityRole="radiogroup" style={styles.choices}>
+          <View
+            accessibilityLabel="Menit sebelum Imsak"
+            accessibilityRole="radiogroup"
+            style={styles.choices}
+            testID="alarm.sahurMinutes"
+          >
             {SAHUR_MINUTE_CHOICES.map((minutes) => (
               <Pressable
                 key={minutes}
                 accessibilityLabel={`${minutes} menit sebelum Imsak`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: reminders.sahurMinutes === minutes }}
+                aria-checked={reminders.sahurMinutes === minutes}
                 style={[styles.choice, reminders.sahurMinutes === minutes && styles.chosen]}
                 testID={`alarm.sahurMinutes.${minutes}`}
                 onPress={() => setReminder({ sahurMinutes: minutes })}

@@ -119,6 +119,7 @@ export function SunnahFastingScreen() {
               </Text>
             </View>
           }
+          accessibilityLabel="Daftar hari puasa sunnah"
           data={view.days}
           keyExtractor={(day) => day.date}
           renderItem={({ item, index }) => (
@@ -135,6 +136,8 @@ export function SunnahFastingScreen() {
               <Text style={styles.reasons}>{item.reasons.join('\n')}</Text>
             </View>
           )}
+          // Focusable, so the list can be scrolled from the keyboard.
+          tabIndex={0}
           testID="sunnah.list"
         />
       ) : null}
