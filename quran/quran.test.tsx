@@ -10,6 +10,7 @@ import { SurahListScreen } from './SurahListScreen';
 import { SurahReader, type ReaderState } from './SurahReader';
 import { SurahReaderScreen } from './SurahReaderScreen';
 import { BISMILLAH, hasBismillahHeader, persianNumber } from './verses';
+import { settle } from '../test-utils';
 
 const NOTICE = 'Menyimpan data di lokal';
 
@@ -41,7 +42,6 @@ function heldService(serve: (url: string) => HttpResponse) {
   return held;
 }
 
-const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 const asked = () => requests.map((r) => r.url.slice(SuratApi.length));
 
 function openReader(ayat: number | string = 2) {

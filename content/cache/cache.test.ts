@@ -18,12 +18,10 @@ import {
   SAVED_NOTICE,
   saveFailedMessage,
 } from '.';
+import { settle } from '../../test-utils';
 
 const QURAN = CONTENT_SCREENS.alquran;
 const LIST = [{ surat_id: 1, name: 'Al-Fatihah', subname: 'Pembukaan', caption: 'الفاتحة' }];
-
-/** Lets every pending reply, store operation and due timer run. */
-const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 
 function openList<K extends 'contentQuranSurah' | 'contentIbadah'>(screen: ContentScreen<K>) {
   const shownLists: unknown[][] = [];
