@@ -38,7 +38,6 @@ export const MONTHLY_COLUMNS: readonly { head: string; timing: string | null; ex
   { head: 'Maghrib', timing: TIMING_FIELDS.maghrib, extra: false },
   { head: 'Isya', timing: TIMING_FIELDS.isya, extra: false },
 ];
-export const COLUMN_HEADS = MONTHLY_COLUMNS.map((column) => column.head);
 
 export interface MonthlyState {
   /** First day of the shown month, local midnight. */

@@ -18,7 +18,7 @@ import {
   SAVED_NOTICE,
   saveFailedMessage,
 } from '.';
-import { settle } from '../../test-utils';
+import { settle, onFakeClockEachTest } from '../../test-utils';
 
 const QURAN = CONTENT_SCREENS.alquran;
 const LIST = [{ surat_id: 1, name: 'Al-Fatihah', subname: 'Pembukaan', caption: 'الفاتحة' }];
@@ -39,13 +39,7 @@ function failNextWrite(key: string) {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeClockEachTest();
 
 describe('content list: load and store', () => {
   it.each([
