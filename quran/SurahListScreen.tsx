@@ -5,6 +5,7 @@ import { TextInput } from '../components/AppText';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
+import { colors, fonts } from '../components/theme';
 import { REFRESH_CLEARANCE, RefreshControl } from '../components/RefreshControl';
 import { CONTENT_SCREENS, useContentList } from '../content/cache';
 import type { SurahRecord } from '../platform/store';
@@ -79,6 +80,8 @@ export function SurahListScreen() {
             clearButtonMode="while-editing"
             maxLength={QUERY_MAX}
             placeholder="Cari surah, 2:255, atau kata"
+            // A hint, not an entry: grey, in the app's own face.
+            placeholderTextColor={colors.inactive}
             returnKeyType="search"
             style={styles.field}
             testID="quran.search"
@@ -114,6 +117,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: '#D5DAE5',
+    fontFamily: fonts.regular,
     fontSize: 16,
+    color: colors.text,
   },
 });
