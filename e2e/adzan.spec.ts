@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  dialog,
   expect,
   readStored,
   recordNotifications,
@@ -117,5 +118,24 @@ test.describe('adzan', () => {
     await expect(page.getByTestId('prayer.widget.countdown')).toHaveText(/^0\d:\d\d:\d\d$/);
     await expect(page.getByTestId('prayer.widget.failed')).toHaveCount(0);
     await expect(toast(page)).toBeVisible();
+  });
+});
+
+test.describe('notifications the browser blocks', () => {
+  test('turning the adzan on says that the browser blocks it, and where to allow it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      class BlockedNotification {
+        static permission = 'denied';
+        static requestPermission = () => Promise.resolve('denied');
+      }
+      (window as unknown as { Notification: unknown }).Notification = BlockedNotification;
+    });
+    await signIn(page);
+    await page.getByTestId('header.setting').click();
+    await page.getByRole('switch', { name: 'Notifikasi Adzan' }).click();
+    await expect(dialog(page)).toContainText('Notifikasi Diblokir');
+    await expect(dialog(page)).toContainText('Izinkan notifikasi');
   });
 });

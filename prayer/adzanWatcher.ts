@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+import { getAlert } from '../core/alerts';
 import { ALADHAN_URL } from '../core/config';
 import { afterStartShown } from '../core/sceneRegistry';
 import { onActivityChange } from '../platform/appState';
@@ -44,12 +46,23 @@ const REBUILDS_ON: ReadonlySet<StoreKey> = new Set<StoreKey>([
  * what it is built from changes, wherever that is written. Turning the switch on also asks
  * for the right to notify.
  */
+export const NOTIFY_BLOCKED_TITLE = 'Notifikasi Diblokir';
+
+/** Where the right to notify is given back, on this platform. */
+export function notifyBlockedMessage(): string {
+  return Platform.OS === 'web'
+    ? 'Browser memblokir notifikasi untuk Nurova Pro, jadi adzan tidak dapat berbunyi. Izinkan notifikasi lewat ikon di samping alamat situs (Setelan situs → Notifikasi → Izinkan), lalu muat ulang halaman.'
+    : 'Notifikasi untuk Nurova Pro dimatikan, jadi adzan tidak dapat berbunyi. Izinkan notifikasi di Setelan perangkat → Aplikasi → Nurova Pro → Notifikasi.';
+}
+
 export function watchAdzan(deps: TaskDeps = adzanDeps): () => void {
   const removeStore = store.onChange((key) => {
     if (!REBUILDS_ON.has(key)) return;
     void (async () => {
+      // A switch turned on that cannot sound says so, and how to let it.
       if (key === 'notificationAdzan' && adzanOn(await deps.store.get('notificationAdzan')))
-        await notify.requestPermission();
+        if (!(await notify.requestPermission().catch(() => false)))
+          getAlert(NOTIFY_BLOCKED_TITLE, notifyBlockedMessage(), [], true);
       if (key === 'fastingReminders') await notify.requestPermission();
       await refreshAdzan(deps, key === 'prayerPlace');
     })().catch(() => undefined);
