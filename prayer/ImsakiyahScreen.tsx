@@ -154,7 +154,7 @@ export function ImsakiyahScreen() {
               <Text style={styles.buttonText}>{sharing ? 'Menyiapkan…' : 'Bagikan'}</Text>
             </Pressable>
           </View>
-          <ScrollView>
+          <ScrollView focusable>
             <View collapsable={false} ref={table} style={styles.table} testID="imsakiyah.table">
               <View style={styles.heads}>
                 <Text style={[styles.head, styles.dateCell]}>Tanggal</Text>

@@ -73,6 +73,8 @@ export function MonthlyPrayerCalendar({ route }: SceneProps<'jadwalshalatbulan'>
             ))}
           </View>
           <FlatList
+            // Focusable, so the table scrolls by keyboard too.
+            focusable
             data={view.rows}
             keyExtractor={(day, index) => `${day?.date?.readable ?? ''}-${index}`}
             renderItem={({ item, index }) => (

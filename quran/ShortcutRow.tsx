@@ -17,14 +17,19 @@ export function ShortcutRow(props: {
   return (
     <View>
       <Pressable
-        accessibilityLabel={props.subtitle ? `${props.title}, ${props.subtitle}` : props.title}
         accessibilityRole="button"
         disabled={!props.onPress}
         style={styles.row}
         testID={props.testID}
         onPress={props.onPress}
       >
-        <Feather color={colors.darkBlue} name={props.icon} size={22} style={styles.icon} />
+        <Feather
+          aria-hidden
+          color={colors.darkBlue}
+          name={props.icon}
+          size={22}
+          style={styles.icon}
+        />
         <View style={styles.texts}>
           <Text numberOfLines={2} style={styles.title}>
             {props.title}
@@ -36,7 +41,9 @@ export function ShortcutRow(props: {
           ) : null}
           {props.children}
         </View>
-        {props.onPress ? <Feather color={colors.muted} name="chevron-right" size={20} /> : null}
+        {props.onPress ? (
+          <Feather aria-hidden color={colors.muted} name="chevron-right" size={20} />
+        ) : null}
       </Pressable>
       <RowDivider />
     </View>
