@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
+import { withDangerousMod, withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
+import fs from 'node:fs';
+import path from 'node:path';
 import localSettings from './local-settings.json';
 import packageJson from './package.json';
 
@@ -32,6 +34,16 @@ const withAsyncStorageSize: ConfigPlugin = (expo) =>
     return gradle;
   });
 
+// The store refuses an upload whose versionCode is not above the last one: it follows the
+// version (package.json, the one place it is written), 2.1.4 → 20104.
+export function versionCodeOf(text: string): number {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(text);
+  const [major, minor, patch] = (match?.slice(1) ?? []).map(Number);
+  if (major === undefined || minor === undefined || patch === undefined || minor > 99 || patch > 99)
+    throw new Error(`version ${text} must be major.minor.patch with minor and patch below 100`);
+  return major * 10_000 + minor * 100 + patch;
+}
+
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nurova Pro',
@@ -53,6 +65,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: setting('NUROVA_ANDROID_PACKAGE', 'id.nurova.pro'),
+    versionCode: versionCodeOf(packageJson.version),
     // Exact alarms keep each adzan on its minute; without the right Android may deliver it late.
     // Camera and microphone: only for the guide portal's meeting page, asked of the user at its first request.
     permissions: [
@@ -63,6 +76,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       'RECORD_AUDIO',
       'MODIFY_AUDIO_SETTINGS',
     ],
+    // The template's overlay right serves only the development menu; a debug build keeps it.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#3B53A3',
@@ -94,6 +109,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
           './assets/sounds/chime.mp3',
         ],
         color: '#3B53A3',
+        // Android draws the status-bar icon from its alpha alone: a white shape of our own.
+        icon: './assets/images/notification-icon.png',
       },
     ],
   ],
@@ -138,4 +155,42 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
 });
 
-export default (context: ConfigContext): ExpoConfig => withAsyncStorageSize(appConfig(context));
+// A release build sends nothing in plain http (Android's default). The template lets a debug
+// build send plain http anywhere; it now may only to the development machine: the emulator's
+// 10.0.2.2, or localhost through `adb reverse` on a phone.
+const DEBUG_NETWORK_SECURITY = `<?xml version="1.0" encoding="utf-8"?>
+<network-security-config>
+  <base-config cleartextTrafficPermitted="false" />
+  <domain-config cleartextTrafficPermitted="true">
+    <domain includeSubdomains="false">10.0.2.2</domain>
+    <domain includeSubdomains="false">localhost</domain>
+    <domain includeSubdomains="false">127.0.0.1</domain>
+  </domain-config>
+</network-security-config>
+`;
+const withDebugCleartextToDevMachine: ConfigPlugin = (expo) =>
+  withDangerousMod(expo, [
+    'android',
+    (config) => {
+      const debug = path.join(config.modRequest.platformProjectRoot, 'app/src/debug');
+      const manifestPath = path.join(debug, 'AndroidManifest.xml');
+      const manifest = fs.readFileSync(manifestPath, 'utf8');
+      const anywhere = /android:usesCleartextTraffic="true"(\s+tools:targetApi="28")?/;
+      if (!anywhere.test(manifest)) throw new Error(`no cleartext setting in ${manifestPath}`);
+      fs.writeFileSync(
+        manifestPath,
+        manifest
+          .replace(anywhere, 'android:networkSecurityConfig="@xml/network_security_config"')
+          .replace(/\s+tools:replace="android:usesCleartextTraffic"/, ''),
+      );
+      fs.mkdirSync(path.join(debug, 'res/xml'), { recursive: true });
+      fs.writeFileSync(
+        path.join(debug, 'res/xml/network_security_config.xml'),
+        DEBUG_NETWORK_SECURITY,
+      );
+      return Promise.resolve(config);
+    },
+  ]);
+
+export default (context: ConfigContext): ExpoConfig =>
+  withDebugCleartextToDevMachine(withAsyncStorageSize(appConfig(context)));

@@ -154,6 +154,8 @@ module.exports = defineConfig([
         { args: 'none', ignoreRestSiblings: true, varsIgnorePattern: '^_' },
       ],
       'no-restricted-imports': ['error', platformOnly],
+      // useLoader takes an effect's deps: they are checked as useEffect's are.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoader$' }],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getAlert } from '../core/alerts';
 import {
   adjustmentText,
@@ -16,6 +16,7 @@ import {
 import { MenuRow } from '../components/MenuRow';
 import { errorMessage } from '../platform/http';
 import { ChoiceSheet } from './ChoiceSheet';
+import { useLoader } from '../core/useLoader';
 
 type Sheet = 'method' | 'calendar' | 'adjustment' | null;
 
@@ -34,14 +35,10 @@ export function PrayerSettingsRows() {
   const [settings, setSettings] = useState<PrayerRequestSettings>(DEFAULT_SETTINGS);
   const [sheet, setSheet] = useState<Sheet>(null);
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     void readPrayerSettings().then((read) => {
-      if (live) setSettings(read);
+      if (!signal.aborted) setSettings(read);
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   const save = (next: PrayerRequestSettings, write: () => Promise<void>) => {

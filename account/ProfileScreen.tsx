@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getAlert, getNotify } from '../core/alerts';
 import { LogoutUrl, UploadScriptUrl } from '../core/config';
@@ -13,6 +13,7 @@ import { store } from '../platform/store';
 import { AccountButton, PhotoFrame } from './AccountParts';
 import { choosePhoto } from './photo';
 import { logout, logoutProcess, profileFrom, uploadPhoto, type ProfileState } from './profile';
+import { useLoader } from '../core/useLoader';
 
 // Longer than a scene's closing and the writes it makes as it goes.
 const SCENES_CLOSED_MS = 1000;
@@ -22,14 +23,10 @@ export function ProfileScreen() {
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     void store.get('userdata').then((record) => {
-      if (live) setState(profileFrom(record));
+      if (!signal.aborted) setState(profileFrom(record));
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   const onPhoto = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { VERSION_CODE } from '../core/config';
 import { onChosenPlaceChange, readChosenPlace } from '../core/position';
@@ -10,12 +10,12 @@ import { Screen } from '../components/Screen';
 import { store } from '../platform/store';
 import { PrayerSettingsRows } from './PrayerSettingsRows';
 import { settingsValues, type SettingsValues } from './settingsValues';
+import { useLoader } from '../core/useLoader';
 
 export function SettingsScreen() {
   const [values, setValues] = useState<SettingsValues | null>(null);
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     const read = () =>
       void Promise.all([
         store.get('address'),
@@ -23,14 +23,13 @@ export function SettingsScreen() {
         store.get('version'),
         readChosenPlace(),
       ]).then(([address, userdata, version, place]) => {
-        if (live)
+        if (!signal.aborted)
           setValues(settingsValues(address, userdata, version, VERSION_CODE, place?.name ?? null));
       });
     read();
     // The place is chosen on a scene of its own: coming back shows it.
     const removePlace = onChosenPlaceChange(read);
     return () => {
-      live = false;
       removePlace();
     };
   }, []);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- only to reach the preset's mocked field
 import { TextInput as RNTextInput } from 'react-native';
 import { choosePlace } from '../core/position';
-import type { SceneProps } from '../core/sceneKeys';
 import { shown } from '../platform/testing/dialogs';
 import { HttpError, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { partsOf, picker, queuePicks } from '../platform/testing/imagePicker';
@@ -17,6 +16,7 @@ import { forgotProcess, type ForgotDeps } from './recovery';
 import { SettingsScreen } from './SettingsScreen';
 import { settingsValues } from './settingsValues';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
+import { sceneProps, settle } from '../test-utils';
 
 jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
 const router = jest.requireMock<{ push: jest.Mock }>('../core/router');
@@ -46,7 +46,6 @@ const PICTURE = {
   mimeType: 'image/jpeg',
 };
 
-const settle = () => act(async () => undefined);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -250,9 +249,7 @@ describe('password recovery', () => {
 });
 
 describe('verification code', () => {
-  const props = {
-    route: { params: { handphone: '081234567890' } },
-  } as unknown as SceneProps<'kode'>;
+  const props = sceneProps('kode', { handphone: '081234567890' });
 
   it('moves the focus on each change of fields 1 to 5, typing or deleting; field 6 keeps it', () => {
     render(<VerifyCodeScreen {...props} />);

@@ -30,6 +30,7 @@ import {
 } from './scenes';
 import { SplashScreen } from './SplashScreen';
 import { decideStart, storedStartFlag, type StartFlag } from './startup';
+import { useLoader } from '../core/useLoader';
 
 export const UPDATE_MESSAGE = 'Silakan Memperbaharui Aplikasi Nurova Pro';
 
@@ -140,8 +141,7 @@ export function AppRoot() {
   // On the web the body faces are a download: after home's prayer, not in its way.
   useEffect(() => afterStartShown(loadBodyFonts), []);
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     void preloadFirstScene().catch(() => undefined);
     void decideStart({
       apiUrl: API_URL,
@@ -150,7 +150,7 @@ export function AppRoot() {
       fetchLatest: () => getJson(VERSION_URL),
       store,
     }).then((outcome) => {
-      if (!live) return;
+      if (signal.aborted) return;
       if (outcome.flag === null) {
         // The splash stays: there is no way on without the version check.
         getAlert('Nurova Pro', outcome.failure, [], true);
@@ -159,9 +159,6 @@ export function AppRoot() {
       setFlag(outcome.flag);
       if (outcome.flag === 'update') raiseUpdateAlert();
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   useEffect(() => {

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../components/AppText';
-import { push } from '../core/router';
 import { reloads } from '../platform/testing/page';
 import { APP_FAILED, RootBoundary, SCENE_FAILED, SceneBoundary } from './ErrorBoundary';
-import { navigationRef, SceneNavigator } from './SceneNavigator';
-import { LoginRouter } from './scenes';
+import { renderScene, settle, stack } from '../test-utils';
 
 const mockFault = { broken: true };
 
@@ -17,7 +15,6 @@ function MockReader() {
 
 jest.mock('../tools/ToolsMenuScreen', () => ({ ToolsMenuScreen: () => <MockReader /> }));
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
@@ -30,14 +27,12 @@ const log = () => logged.mock.calls.flat().join(' ');
 
 describe('a scene that throws', () => {
   it('leaves the navigator standing: the message, the error logged, and the way back', async () => {
-    render(<SceneNavigator table={LoginRouter} />);
-    await act(async () => undefined);
-    act(() => push('alatibadah'));
+    await renderScene('alatibadah');
     expect(await screen.findByText(SCENE_FAILED)).toBeTruthy();
     expect(log()).toContain('scene alatibadah: TypeError');
 
     fireEvent.press(screen.getByText('Kembali'));
-    await act(async () => undefined);
+    await settle();
     expect(stack()).toEqual(['login']);
     expect(screen.getByTestId('login.submit')).toBeTruthy();
   });

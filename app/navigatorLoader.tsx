@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { loadOnce } from '../platform/chunks/loadOnce';
 import { registerScene } from '../core/sceneRegistry';
 import type { RouterTable } from './scenes';
+import { useLoader } from '../core/useLoader';
 
 type Navigator = ComponentType<{ table: RouterTable }>;
 
@@ -26,21 +27,20 @@ registerScene(() => loadNavigator().then(() => undefined));
  */
 export function useNavigatorReady(wanted: boolean, onFailed: () => void): boolean {
   const [ready, setReady] = useState(() => navigator.current() !== null);
-  useEffect(() => {
-    if (!wanted || ready) return undefined;
-    let live = true;
-    loadNavigator().then(
-      () => {
-        if (live) setReady(true);
-      },
-      () => {
-        if (live) onFailed();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, ready, onFailed]);
+  useLoader(
+    (signal) => {
+      if (!wanted || ready) return undefined;
+      loadNavigator().then(
+        () => {
+          if (!signal.aborted) setReady(true);
+        },
+        () => {
+          if (!signal.aborted) onFailed();
+        },
+      );
+    },
+    [wanted, ready, onFailed],
+  );
   return wanted && ready;
 }
 

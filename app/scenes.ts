@@ -265,6 +265,14 @@ export const SCENES: SceneTable = {
     restorable: true,
     component: lazyScene(() => import('../quran/BookmarksScreen').then((m) => m.BookmarksScreen)),
   },
+  alquranmurottal: {
+    title: 'Murottal Tersimpan',
+    path: 'alquran/murottal',
+    restorable: true,
+    component: lazyScene(() =>
+      import('../quran/MurottalListScreen').then((m) => m.MurottalListScreen),
+    ),
+  },
   haribesar: {
     title: 'Hari Besar Islam',
     path: 'haribesar',
@@ -435,6 +443,14 @@ export const SCENES: SceneTable = {
     path: 'jadwalimsakiyah',
     restorable: true,
     component: lazyScene(() => import('../prayer/ImsakiyahScreen').then((m) => m.ImsakiyahScreen)),
+  },
+  puasasunnah: {
+    title: 'Puasa Sunnah',
+    path: 'puasasunnah',
+    restorable: true,
+    component: lazyScene(() =>
+      import('../prayer/SunnahFastingScreen').then((m) => m.SunnahFastingScreen),
+    ),
   },
 };
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { back, push } from '../core/router';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { back } from '../core/router';
 import type { PlainSceneKey } from '../core/sceneKeys';
-import { navigationRef, SceneNavigator } from '../app/SceneNavigator';
-import { LoginRouter } from '../app/scenes';
 import { webViews } from '../platform/testing/WebView';
+import { renderScene, stack } from '../test-utils';
 import {
   AGENCIES,
   INSTITUTION_ROWS,
@@ -14,14 +13,7 @@ import {
 } from './data';
 import { groupThousands, lessonLine, minutesSeconds, rupiah } from './format';
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function openAt(scene: PlainSceneKey) {
-  render(<SceneNavigator table={LoginRouter} />);
-  await act(async () => undefined);
-  act(() => push(scene));
-  await act(async () => undefined);
-}
+const openAt = (scene: PlainSceneKey) => renderScene(scene);
 
 /** Presses each row in turn and records where it led, going back after each move. */
 function pressRows(prefix: string, count: number, from: PlainSceneKey): (string | null)[] {

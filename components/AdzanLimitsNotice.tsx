@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { onActivityChange } from '../platform/appState';
 import { notify, type AlarmLimit, type AlarmLimits } from '../platform/notify';
 import { store } from '../platform/store';
 import { Text } from './AppText';
 import { colors, fonts } from './theme';
+import { useLoader } from '../core/useLoader';
 
 export interface LimitNotice {
   limit: AlarmLimit;
@@ -42,13 +43,13 @@ export function limitNotices(limits: AlarmLimits): LimitNotice[] {
 export function AdzanLimitsNotice({ testID = 'adzanLimits' }: { testID?: string }) {
   const [notices, setNotices] = useState<LimitNotice[]>([]);
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     const check = () =>
       void Promise.all([store.get('notificationAdzan'), notify.alarmLimits()])
         .then(([record, limits]) => {
           // Only a switch that is on makes a late adzan matter.
-          if (live) setNotices(record && Number(record.status) === 1 ? limitNotices(limits) : []);
+          if (!signal.aborted)
+            setNotices(record && Number(record.status) === 1 ? limitNotices(limits) : []);
         })
         .catch(() => undefined);
     check();
@@ -59,7 +60,6 @@ export function AdzanLimitsNotice({ testID = 'adzanLimits' }: { testID?: string 
       if (state === 'active') check();
     });
     return () => {
-      live = false;
       removeStore();
       removeActivity();
     };

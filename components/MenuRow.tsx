@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { getAlert } from '../core/alerts';
 import { push } from '../core/router';
@@ -9,6 +9,7 @@ import { Text } from './AppText';
 import { openSurah } from './menuRowLogic';
 import { RowDivider } from './RowDivider';
 import { colors, fonts } from './theme';
+import { useLoader } from '../core/useLoader';
 
 export type MenuRowLayout = 'default' | 'adzan' | 'quran' | 'jadwal' | 'jadwalFull';
 export type MenuRowType = 'adzan' | 'switch' | 'reset' | 'rightImage' | 'empty';
@@ -47,16 +48,15 @@ export function surahRowLabel(quranId: number, title = '', subtitle = '', captio
 
 function useAdzanSwitch(enabled: boolean) {
   const [on, setOn] = useState(false);
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    void store.get('notificationAdzan').then((record) => {
-      if (live && record) setOn(Boolean(record.status));
-    });
-    return () => {
-      live = false;
-    };
-  }, [enabled]);
+  useLoader(
+    (signal) => {
+      if (!enabled) return;
+      void store.get('notificationAdzan').then((record) => {
+        if (!signal.aborted && record) setOn(Boolean(record.status));
+      });
+    },
+    [enabled],
+  );
   const toggle = (next: boolean) => {
     setOn(next);
     void store.set('notificationAdzan', { status: next });
@@ -66,16 +66,15 @@ function useAdzanSwitch(enabled: boolean) {
 
 function useOnlineOnce(enabled: boolean) {
   const [online, setOnline] = useState(true); // counts as online until the answer comes
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    void isOnline().then((answer) => {
-      if (live) setOnline(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [enabled]);
+  useLoader(
+    (signal) => {
+      if (!enabled) return;
+      void isOnline().then((answer) => {
+        if (!signal.aborted) setOnline(answer);
+      });
+    },
+    [enabled],
+  );
   return online;
 }
 

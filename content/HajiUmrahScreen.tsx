@@ -11,6 +11,7 @@ import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
 import { openUrl } from '../platform/links';
 import { store } from '../platform/store';
+import { useLoader } from '../core/useLoader';
 
 const icons = {
   doa: require('../assets/images/menu/tuntunan.png') as ImageSourcePropType,
@@ -23,17 +24,13 @@ const TILE_HEIGHT = 110;
 /** The user's type from the stored user record; null without one. */
 function useUserType(): string | null {
   const [type, setType] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     store.get('userdata').then(
       (user) => {
-        if (live && user && typeof user.use_type === 'string') setType(user.use_type);
+        if (!signal.aborted && user && typeof user.use_type === 'string') setType(user.use_type);
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
   }, []);
   return type;
 }

@@ -1,4 +1,5 @@
 import { getAlert, getNotify } from '../core/alerts';
+import { errorMessage } from '../core/failures';
 import { contentHajiUmrah } from '../core/config';
 import { isOnline } from '../platform/connectivity';
 import { files } from '../platform/files';
@@ -96,7 +97,7 @@ export class HajiUmrahArchive {
     } catch (error) {
       // Whatever was unpacked is whole and stays; the archive itself goes.
       await files.remove(archive).catch(() => undefined);
-      if (!this.closed) getAlert('Nurova Pro', messageOf(error));
+      if (!this.closed) getAlert('Nurova Pro', errorMessage(error, 'Unduhan gagal'));
       return;
     }
     if (this.closed) return;
@@ -126,9 +127,4 @@ export class HajiUmrahArchive {
     this.view = { ...this.view, ...change };
     if (!this.closed) this.onChange(this.view);
   }
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return 'Unduhan gagal';
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { store, type ThemeRecord } from '../platform/store';
+import { useLoader } from '../core/useLoader';
 
 export interface TextLook {
   fontSize: number;
@@ -56,17 +57,13 @@ export function articleReaderColours(record: ThemeRecord | null): {
 /** The reading settings record, read once when a reader opens; null until (or unless) it arrives. */
 export function useThemeRecord(): ThemeRecord | null {
   const [record, setRecord] = useState<ThemeRecord | null>(null);
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     store.get('theme').then(
       (value) => {
-        if (live && value && typeof value === 'object') setRecord(value);
+        if (!signal.aborted && value && typeof value === 'object') setRecord(value);
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
   }, []);
   return record;
 }

@@ -16,10 +16,9 @@ import { readerInputs, type GuidanceChapter } from './guidance';
 import { HajiUmrahContent } from './hajiUmrahContent';
 import { HajiUmrahScreen } from './HajiUmrahScreen';
 import { ArticleReaderScreen, HajiUmrahReaderScreen } from './ReaderScreens';
+import { settle } from '../test-utils';
 
 jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
-
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,14 @@
-import { BAD_REPLY, HttpError, NETWORK_FAILED, NO_CONNECTION } from '../platform/http';
+// Failures, named once: what the user reads for each, and how a screen tells it.
+import {
+  BAD_REPLY,
+  errorMessage,
+  HttpError,
+  NETWORK_FAILED,
+  NO_CONNECTION,
+} from '../platform/http';
+import { getAlert } from './alerts';
+
+export { errorMessage };
 
 export { NO_CONNECTION } from '../platform/http';
 
@@ -28,4 +38,11 @@ export function createFailureNotice(notify: (title: string, message: string) => 
     told = true;
     notify('', message);
   };
+}
+
+/** Errors and failures in the app's dialog, with the failure's own message. */
+export function alertFailure(error: unknown): void {
+  // A lost connection reads as such, in the app's language, not as the fetch error.
+  const offline = error instanceof HttpError && error.kind === 'network';
+  getAlert('Nurova Pro', offline ? NO_CONNECTION : errorMessage(error), [], true);
 }

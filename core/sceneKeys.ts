@@ -92,6 +92,7 @@ export type SceneInputs = {
   articlehajiumrah: ReaderInputs;
   alqurandetail: { title: string; ayat: number; verse?: number };
   alquranpenanda: undefined;
+  alquranmurottal: undefined;
   haribesar: undefined;
   profil: undefined;
   travelumroh: undefined;
@@ -116,6 +117,7 @@ export type SceneInputs = {
   groupchat: undefined;
   lokasi: undefined;
   jadwalimsakiyah: undefined;
+  puasasunnah: undefined;
 };
 
 export type SceneKey = keyof SceneInputs;

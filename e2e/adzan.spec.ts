@@ -121,21 +121,22 @@ test.describe('adzan', () => {
   });
 });
 
-test.describe('notifications the browser blocks', () => {
-  test('turning the adzan on says that the browser blocks it, and where to allow it', async ({
+test.describe('adzan with notifications blocked', () => {
+  // The browser holds no right to notify, as after "Blokir" in its prompt.
+  test.use({ permissions: ['geolocation'] });
+
+  test('turning the switch on says the browser blocks notifications and how to allow them', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      class BlockedNotification {
-        static permission = 'denied';
-        static requestPermission = () => Promise.resolve('denied');
-      }
-      (window as unknown as { Notification: unknown }).Notification = BlockedNotification;
-    });
     await signIn(page);
+    expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
     await page.getByTestId('header.setting').click();
     await page.getByRole('switch', { name: 'Notifikasi Adzan' }).click();
-    await expect(dialog(page)).toContainText('Notifikasi Diblokir');
-    await expect(dialog(page)).toContainText('Izinkan notifikasi');
+    const told = dialog(page);
+    await expect(told).toContainText('Notifikasi Diblokir');
+    await expect(told).toContainText('tidak diizinkan, jadi adzan tidak akan muncul');
+    await expect(told).toContainText('setel Notifikasi ke "Izinkan"');
+    await told.getByRole('button', { name: 'OK' }).click();
+    await expect(told).toHaveCount(0);
   });
 });

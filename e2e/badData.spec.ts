@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, readStored, signIn, test, writeStored } from './fixtures';
+import {
+  backTo,
+  dialog,
+  expect,
+  openSurahList,
+  readStored,
+  signIn,
+  test,
+  writeStored,
+} from './fixtures';
 
 const BAD_REPLY = 'Respons server tidak valid';
 const FATIHAH = '**/site/surat.php?idsurat=1*';
@@ -18,7 +27,7 @@ async function withoutATranslation(page: Page) {
 }
 
 async function openFatihah(page: Page) {
-  await page.getByTestId('home.menu.alquran').click();
+  await openSurahList(page);
   await page.getByTestId('quran.list.row.1').click();
   await expect(page.getByRole('heading', { name: 'Al-Fatihah' })).toBeVisible();
 }
@@ -33,8 +42,7 @@ test.describe('a reply of the right outline with a wrong inside', () => {
     expect(await readStored(page, 'quranAyah_1')).toBeNull();
 
     // The way back works, and once the service is sound the surah reads in full.
-    await page.getByRole('button', { name: 'Kembali', exact: true }).last().click();
-    await expect(page.getByTestId('quran.list.row.1')).toBeVisible();
+    await backTo(page, 'quran.list.row.1');
     await lift();
     await page.getByTestId('quran.list.row.1').click();
     await expect(page.getByTestId('quran.reader.verse.7')).toBeVisible();

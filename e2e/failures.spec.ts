@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, signIn, test, toast } from './fixtures';
+import { back, dialog, expect, signIn, test, toast } from './fixtures';
 
 const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 const SERVER_FAILED = 'Terjadi gangguan pada server (HTTP 500). Coba lagi nanti.';
@@ -13,9 +13,6 @@ async function failWith500(page: Page, url: string | RegExp, body: unknown) {
   );
   return () => page.unroute(url);
 }
-
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).last().click();
 
 test.describe('a server that answers 500 with a JSON body', () => {
   test('the banner area shows the built-in slide and the notice; the home menu still opens', async ({

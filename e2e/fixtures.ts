@@ -61,6 +61,26 @@ export function readStored(page: Page, key: string): Promise<string | null> {
   );
 }
 
+/** Presses the header's back button (the visible one: a scene below keeps its own). */
+export const back = (page: Page) =>
+  page
+    .getByRole('button', { name: 'Kembali', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+
+/** Goes back one scene and waits for the one under it. */
+export async function backTo(page: Page, testID: string) {
+  await back(page);
+  await expect(shown(page, testID)).toBeVisible();
+}
+
+/** From home: the surah list, once its first row shows. */
+export async function openSurahList(page: Page) {
+  await page.getByTestId('home.menu.alquran').click();
+  await expect(page.getByTestId('quran.list.row.1')).toBeVisible();
+}
+
 /** The dialog's text, once it shows. */
 export const dialog = (page: Page) => page.getByTestId('dialog');
 export const toast = (page: Page) => page.getByTestId('toast');

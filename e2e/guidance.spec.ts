@@ -1,13 +1,18 @@
 import type { Page } from '@playwright/test';
 import { buildHajiUmrahContent } from '../content/hajiumrah/table';
-import { dialog, expect, readStored, shown, signIn, test, toast, watchSceneCode } from './fixtures';
+import {
+  backTo,
+  dialog,
+  expect,
+  readStored,
+  shown,
+  signIn,
+  test,
+  toast,
+  watchSceneCode,
+} from './fixtures';
 
 const TABLE = buildHajiUmrahContent('/audio').flatMap((chapter) => chapter.menu_list);
-
-async function backTo(page: Page, testID: string) {
-  await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).last().click();
-  await expect(shown(page, testID)).toBeVisible();
-}
 
 async function openDoaUmrah(page: Page) {
   await page.getByTestId('home.menu.hajiumrah').click();

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, readStored, signIn, test } from './fixtures';
+import { back, dialog, expect, readStored, signIn, test } from './fixtures';
 
 const JAKARTA = { latitude: -6.1753924, longitude: 106.8271528 };
 const BANDUNG = { latitude: -6.9024812, longitude: 107.618781 };
 
 test.use({ geolocation: JAKARTA, permissions: ['geolocation'] });
-
-const back = (page: Page) => page.getByRole('button', { name: 'Kembali' }).last().click();
 
 /** A compass reading as a phone's browser reports it: alpha counter-clockwise from north. */
 function turnDevice(page: Page, heading: number) {
@@ -102,6 +100,43 @@ test.describe('nearby maps', () => {
     await expect(page.getByTestId('masjid.openInApp')).toHaveCount(0);
     await expect(page.getByTestId('masjid.marker.0.callout')).toHaveCount(0);
   });
+
+  for (const feature of ['masjid', 'halalfood'] as const) {
+    test(`the ${feature} map opens on the user and every place found, and says it has no tiles`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.getByTestId(`home.menu.${feature}`).click();
+      const markers = page.locator(`[data-testid^="${feature}.marker."]`);
+      await expect(markers.first()).toBeAttached();
+      const map = (await page.getByTestId(`${feature}.map`).boundingBox())!;
+      const inside = async (testID: string) => {
+        const box = await page.getByTestId(testID).boundingBox();
+        return (
+          box !== null &&
+          box.x >= map.x &&
+          box.y >= map.y &&
+          box.x + box.width <= map.x + map.width &&
+          box.y + box.height <= map.y + map.height
+        );
+      };
+      const ids = await markers.evaluateAll((found) =>
+        found.map((element) => element.getAttribute('data-testid')!),
+      );
+      const everything = [...ids, `${feature}.line`];
+      await expect
+        .poll(async () => {
+          const seen = await Promise.all(everything.map(inside));
+          return everything.filter((_, index) => !seen[index]);
+        })
+        .toEqual([]);
+      // The journeys' build has no tile address: the map says so instead of a bare grey.
+      await expect(page.getByTestId(`${feature}.map.noTiles`)).toHaveText(
+        'Gambar peta tidak tersedia: alamat server peta belum diatur. ' +
+          'Posisi Anda, tempat-tempat, dan garis ke yang terdekat tetap ditampilkan.',
+      );
+    });
+  }
 
   test('the halal map opened after the mosque map was refreshed at a new place searches there without asking', async ({
     page,

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, readStored, signIn, test, toast, watchSceneCode } from './fixtures';
+import {
+  backTo,
+  dialog,
+  expect,
+  openSurahList,
+  readStored,
+  signIn,
+  test,
+  toast,
+  watchSceneCode,
+} from './fixtures';
 
 const NO_LOCAL_VERSES = 'Data Lokal Tidak Ditemukan, Aktifkan Internet Untuk Mengunduh Konten Ayat';
 const EASTERN_DIGITS = ['۱', '۲', '۳', '۴', '۵', '۶', '۷'];
@@ -11,16 +21,6 @@ function quranRequests(page: Page): string[] {
     if (/\/site\/(quran|surat)\.php/.test(request.url())) seen.push(request.url());
   });
   return seen;
-}
-
-async function openSurahList(page: Page) {
-  await page.getByTestId('home.menu.alquran').click();
-  await expect(page.getByTestId('quran.list.row.1')).toBeVisible();
-}
-
-async function backTo(page: Page, testID: string) {
-  await page.getByRole('button', { name: 'Kembali', exact: true }).last().click();
-  await expect(page.getByTestId(testID)).toBeVisible();
 }
 
 test.describe('Al-Quran', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, signIn, test, toast, watchSceneCode } from './fixtures';
+import { back, dialog, expect, signIn, test, toast, watchSceneCode } from './fixtures';
 
 const DONE = 'Seluruh Al-Quran tersimpan';
 
@@ -41,9 +41,6 @@ async function startDownload(page: Page) {
     .getByRole('button', { name: /^unduh$/i })
     .click();
 }
-
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Kembali', exact: true }).last().click();
 
 test.describe('Al-Quran: the whole Quran for offline reading', () => {
   test('downloads all 114 surahs with progress; offline, surah 114 and verse 2:286 read from them', async ({

@@ -1,13 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, readTo, signIn, test, toast } from './fixtures';
-
-async function openSurahList(page: Page) {
-  await page.getByTestId('home.menu.alquran').click();
-  await expect(page.getByTestId('quran.list.row.1')).toBeVisible();
-}
-
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Kembali', exact: true }).last().click();
+import type { Locator } from '@playwright/test';
+import { back, expect, openSurahList, readTo, signIn, test, toast } from './fixtures';
 
 /** The verse's row starts within a few pixels of the list's top. */
 async function expectAtTop(list: Locator, row: Locator) {

@@ -121,4 +121,28 @@ test.describe('Ramadan', () => {
     const next = await serviceTimes(page, BANDUNG, 2027, 2, 11);
     await expect(page.getByTestId('prayer.widget.fasting.name')).toHaveText(`Imsak ${next.Imsak}`);
   });
+
+  test('Puasa Sunnah lists the coming days by the chosen calendar, with the evening-before reminder', async ({
+    page,
+  }) => {
+    await startAt(page, '2027-01-04T09:00:00+07:00', 'MABIMS');
+    await page.goto('/');
+    await page.getByTestId('home.menu.alatibadah').click();
+    await page.getByTestId('tools.menu.puasasunnah').click();
+    await expect(page.getByRole('heading', { name: 'Puasa Sunnah' })).toBeVisible();
+    // Monday 4 January 2027 is the first, and the list looks months ahead.
+    await expect(page.getByTestId('sunnah.row.0')).toHaveAccessibleName(
+      /^Senin, 4 Januari 2027, \d+ Rajab 1448 H: Puasa Senin$/,
+    );
+    await expect(page.getByTestId(/^sunnah\.row\./).nth(10)).toBeVisible();
+    // None on 1 Syawal 1448 (10 March 2027 by MABIMS), however far the list reaches.
+    await expect(page.getByText('Rabu, 10 Maret 2027')).toHaveCount(0);
+    await expect(
+      page.getByLabel('Kamis, 11 Maret 2027, 2 Syawal 1448 H: Puasa Syawal, Puasa Kamis'),
+    ).toHaveCount(1);
+    const remind = page.getByRole('switch', { name: 'Ingatkan malam sebelumnya' });
+    await expect(remind).not.toBeChecked();
+    await remind.click();
+    await expect(remind).toBeChecked();
+  });
 });

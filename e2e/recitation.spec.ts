@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, signIn, test } from './fixtures';
+import { dialog, expect, signIn, test } from './fixtures';
 
 // Every recording the page starts, by its address, in order.
 async function recordPlays(page: Page) {
@@ -94,5 +94,46 @@ test.describe('Al-Quran: murottal', () => {
     await page.getByRole('button', { name: 'Pengaturan murottal' }).click();
     await expect(verse(page, 7)).toHaveAttribute('aria-current', 'true', { timeout: 30_000 });
     await expect(verse(page, 7)).toBeInViewport();
+  });
+});
+
+test.describe('Al-Quran: murottal offline', () => {
+  test('Unduh murottal: the size first, progress, then it plays with no network; listed with its size and removable', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await recordPlays(page);
+    await openFatihah(page);
+    await page.getByRole('button', { name: 'Pengaturan murottal' }).click();
+    await page.getByRole('button', { name: 'Unduh murottal Al-Fatihah' }).click();
+    await expect(dialog(page)).toContainText(/Murottal Al-Fatihah: ukuran sekitar 0,\d MB/);
+    await dialog(page).getByRole('button', { name: 'Unduh' }).click();
+    await expect(page.getByTestId('quran.recite.download.text')).toContainText('Tersimpan', {
+      timeout: 20_000,
+    });
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Putar murottal dari ayat 1' }).click();
+    await expect(verse(page, 1)).toHaveAttribute('aria-current', 'true');
+    await expect(verse(page, 2)).toHaveAttribute('aria-current', 'true');
+    const played = await plays(page);
+    expect(played.length).toBeGreaterThanOrEqual(2);
+    // Stored recordings play from the device, never from the service.
+    expect(played.every((path) => !path.startsWith('/site/'))).toBe(true);
+    await page.getByRole('button', { name: 'Hentikan murottal' }).click();
+
+    // Back home (the reader was opened from a link), then to the surah list: online again, as
+    // these journeys run without the worker that keeps the screens' code offline.
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Kembali', exact: true }).last().click();
+    await page.getByTestId('home.menu.alquran').click();
+    await expect(page.getByTestId('quran.list.murottal')).toContainText(/1 surat · 0,\d MB/);
+    await page.getByTestId('quran.list.murottal').click();
+    await expect(page.getByTestId('quran.murottal.row.1')).toContainText('7 ayat');
+    await expectAccessible(page, 'the stored recitations');
+    await page.getByRole('button', { name: 'Hapus murottal Al-Fatihah' }).click();
+    await dialog(page).getByRole('button', { name: 'Hapus' }).click();
+    await expect(page.getByText('Belum ada murottal tersimpan.', { exact: false })).toBeVisible();
   });
 });

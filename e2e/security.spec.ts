@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { APP_PORT } from '../playwright.config';
-import { expect, readStored, signIn, test } from './fixtures';
+import { expect, readStored, signIn, test, toast } from './fixtures';
 
 const JAKARTA = { latitude: -6.1753924, longitude: 106.8271528 };
 test.use({ geolocation: JAKARTA, permissions: ['geolocation'] });
@@ -92,5 +92,35 @@ test.describe('the app under its own protections', () => {
     const schedule = await readStored(page, 'adzanSchedule');
     expect(schedule === null || /"scheduled":\[\]/.test(schedule)).toBe(true);
     expect(await readStored(page, 'status_welcome')).not.toBeNull();
+  });
+
+  test('a refusal for too many attempts reaches the person with its wait', async ({ page }) => {
+    // The service's own 429 replies, stood in for: the real limit would hold every journey
+    // of this run, all sent from 127.0.0.1, for a quarter of an hour.
+    const message = 'Terlalu banyak percobaan. Coba lagi dalam 15 menit.';
+    const refuse = (body: object) => ({
+      status: 429,
+      headers: { 'Retry-After': '900' },
+      contentType: 'application/json',
+      body: JSON.stringify(body),
+    });
+    await page.route('**/wl/*.php/', (route) =>
+      route.fulfill(refuse({ error_code: 1, message, data: [] })),
+    );
+    await page.route('**/api/forgotPassword', (route) =>
+      route.fulfill(refuse({ status: '0', message })),
+    );
+    await page.goto('/');
+    await page.getByText('Lewati').click();
+    await page.getByPlaceholder('Nomor Token').fill('NRV-AAAA-BBBB-CCCC-DDDD');
+    await page.getByTestId('login.submit').click();
+    await expect(toast(page)).toHaveText(`Login Gagal: ${message}`);
+    await expect(page.getByTestId('login')).toBeVisible();
+
+    await page.getByTestId('login.forgot').click();
+    await page.getByTestId('password.phone').fill('081234567890');
+    await page.getByTestId('password.submit').click();
+    await expect(toast(page)).toHaveText(message);
+    await expect(page.getByRole('heading', { name: 'Lupa Password' })).toBeVisible();
   });
 });

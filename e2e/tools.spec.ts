@@ -41,6 +41,7 @@ test.describe('worship tools', () => {
       ['kalkulatorzakat', 'Permudah pembayaran zakat penghasilan Anda'],
       ['jadwalshalat', 'Dapatkan informasi lengkap seputar jadwal shalat'],
       ['jadwalimsakiyah', 'Imsak dan berbuka sebulan Ramadan, juga tanpa internet'],
+      ['puasasunnah', 'Senin–Kamis, Ayyamul Bidh, Arafah dan lainnya'],
       ['kiblat', 'Navigasi arah kiblat yang lebih akurat'],
       ['haribesar', 'Temukan hari besar Islam'],
     ] as const) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,6 +17,7 @@ import { colors, fonts } from '../components/theme';
 import { isOnline } from '../platform/connectivity';
 import { errorMessage, getJson } from '../platform/http';
 import { type Banner, bannersOf, NO_BANNER_LIST, reportBannerFailure } from './banner';
+import { useLoader } from '../core/useLoader';
 
 const placeholder = require('../assets/images/banner-placeholder.webp') as ImageSourcePropType;
 
@@ -35,13 +36,12 @@ export function HomeBanner() {
   const [data, setData] = useState<Banner[]>([]);
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     void isOnline().then((online) => {
-      if (live) setNetworkStatus(online);
+      if (!signal.aborted) setNetworkStatus(online);
     });
     const fail = (error: unknown) => {
-      if (!live) return;
+      if (signal.aborted) return;
       // The built-in slide stands in, so the area never stays blank or spinning.
       setFailed(true);
       reportBannerFailure(error, {
@@ -50,7 +50,7 @@ export function HomeBanner() {
       });
     };
     getJson(GetBannerUrl).then((reply) => {
-      if (!live) return;
+      if (signal.aborted) return;
       const banners = bannersOf(reply);
       if (!banners) {
         fail(NO_BANNER_LIST);
@@ -59,9 +59,6 @@ export function HomeBanner() {
       setData(banners);
       setReady(true);
     }, fail);
-    return () => {
-      live = false;
-    };
   }, []);
 
   if (ready) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getAlert } from '../core/alerts';
 import { canGoBack, currentScene, push } from '../core/router';
@@ -9,6 +9,7 @@ import { addBackListener, exitApp } from '../platform/backHandler';
 import { isOnline } from '../platform/connectivity';
 import { store } from '../platform/store';
 import { openTile, TILES } from './menu';
+import { useLoader } from '../core/useLoader';
 
 export const EXIT_QUESTION = 'Yakin Keluar Aplikasi ?';
 
@@ -31,14 +32,10 @@ function confirmExit(): boolean {
 export function HomeMenu({ tiles = true }: { tiles?: boolean }) {
   const [networkStatus, setNetworkStatus] = useState(true);
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     void isOnline().then((online) => {
-      if (live) setNetworkStatus(online);
+      if (!signal.aborted) setNetworkStatus(online);
     });
-    return () => {
-      live = false;
-    };
   }, []);
   // Only while home is on screen: a scene above it (or one pushed before home has
   // mounted) must not find home's back guard sitting on its own history entry.

@@ -92,7 +92,6 @@ export function NearbyMapScreen(props: NearbyMapScreenProps) {
     );
   };
 
-  const centre = { latitude: state.region.latitude, longitude: state.region.longitude };
   return (
     <Screen
       header={{ title: props.title, leftNav: 'back', rightNav: 'refresh', updateLocation }}
@@ -100,7 +99,7 @@ export function NearbyMapScreen(props: NearbyMapScreenProps) {
     >
       <View style={styles.fill}>
         <MapView
-          centre={centre}
+          centre={state.user}
           loadingEnabled
           markers={state.markers}
           moveOnMarkerPress

@@ -13,10 +13,10 @@ import {
 } from '../platform/testing/http';
 import { opened, unopenable } from '../platform/testing/links';
 import { getCurrentPosition, queuePositions } from '../platform/testing/location';
-import { mapViews } from '../platform/testing/MapView';
+import { mapViews, type LatLng, type Region } from '../platform/testing/MapView';
 import { memory, seedRaw, store } from '../platform/testing/store';
 import { HalalFoodMap } from './HalalFoodMap';
-import { mapsLink, NearbyMap, OPEN_IN_APP, toMapsApplication } from './nearbyMap';
+import { mapsLink, NearbyMap, OPEN_IN_APP, regionAround, toMapsApplication } from './nearbyMap';
 import { NearbyMosqueMap } from './NearbyMosqueMap';
 import { mosqueSearch } from './searches';
 
@@ -55,6 +55,11 @@ function serve(replies: { mosques?: () => unknown; venues?: () => unknown } = {}
   });
 }
 
+/** Inside the region, and off its edges by a tenth of its span at least. */
+const inView = (region: Region, point: LatLng) =>
+  Math.abs(point.latitude - region.latitude) <= region.latitudeDelta * 0.4 &&
+  Math.abs(point.longitude - region.longitude) <= region.longitudeDelta * 0.4;
+
 const storedLatLong = () => JSON.parse(memory.plain.get('latlong') ?? 'null') as unknown;
 
 describe('NearbyMosqueMap', () => {
@@ -68,11 +73,14 @@ describe('NearbyMosqueMap', () => {
       'http://127.0.0.1:8080/maps/api/place/nearbysearch/json?key=local' +
         '&location=-6.9,107.6&rankby=distance&types=mosque&language=id',
     ]);
-    expect(mapViews.last?.region).toMatchObject({
-      latitude: -6.9,
-      longitude: 107.6,
-      latitudeDelta: 0.02,
-    });
+    // Opened on the position and every mosque found, not on the position alone.
+    const region = mapViews.last!.region;
+    for (const point of [
+      { latitude: -6.9, longitude: 107.6 },
+      { latitude: -6.177, longitude: 106.831 },
+      { latitude: -6.188, longitude: 106.826 },
+    ])
+      expect(inView(region, point)).toBe(true);
     expect(mapViews.last?.markers.map((m) => [m.key, m.title, m.description])).toEqual([
       ['a', 'Masjid a', 'Jl. Melati No.a, Gambir'],
       ['b', 'Masjid b', 'Jl. Melati No.b, Gambir'],
@@ -130,7 +138,8 @@ describe('NearbyMosqueMap', () => {
 
     const medan = { name: 'Medan, Indonesia', address: 'Medan', latitude: 3.59, longitude: 98.67 };
     await act(() => choosePlace(medan));
-    expect(mapViews.last?.region).toMatchObject({ latitude: 3.59, longitude: 98.67 });
+    expect(mapViews.last?.centre).toEqual({ latitude: 3.59, longitude: 98.67 });
+    expect(inView(mapViews.last!.region, medan)).toBe(true);
     expect(requests.at(-1)?.url).toContain('&location=3.59,98.67&');
     screen.unmount();
 
@@ -138,7 +147,7 @@ describe('NearbyMosqueMap', () => {
     seedRaw('latlong', JSON.stringify({ latitude: -6.9, longitude: 107.6 }));
     render(<HalalFoodMap />);
     await act(async () => undefined);
-    expect(mapViews.last?.region).toMatchObject({ latitude: 3.59, longitude: 98.67 });
+    expect(mapViews.last?.centre).toEqual({ latitude: 3.59, longitude: 98.67 });
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
     push.mockRestore();
   });
@@ -313,6 +322,24 @@ describe('the map steps', () => {
     await first;
     expect(map.state.markers.map((m) => m.key)).toEqual(['new']);
     expect(map.state.polyline?.[0]).toEqual({ latitude: 2, longitude: 2 });
+  });
+
+  it.each([
+    ['places close by: the default view, centred between', [{ latitude: 0.001, longitude: 0 }]],
+    ['a place far north', [{ latitude: 0.3, longitude: 0.01 }]],
+    [
+      'places far east and west',
+      [
+        { latitude: 0, longitude: 0.5 },
+        { latitude: 0, longitude: -0.2 },
+      ],
+    ],
+  ])("fit the user and every place in the window's shape: %s", (_name, places) => {
+    const user = { latitude: 0, longitude: 0 };
+    const region = regionAround([user, ...places], 0.5)!;
+    expect(region.longitudeDelta / region.latitudeDelta).toBeCloseTo(0.5);
+    expect(region.latitudeDelta).toBeGreaterThanOrEqual(0.02);
+    for (const point of [user, ...places]) expect(inView(region, point)).toBe(true);
   });
 
   it('skip places without coordinates', () => {

@@ -1,4 +1,4 @@
-import { failureText, isServerFailure } from '../core/failures';
+import { failureText, isServerFailure, errorMessage } from '../core/failures';
 import { withRefusals } from '../platform/http';
 import type { LatLng, MapMarker, Region } from '../platform/MapView';
 import type { Position } from '../core/position';
@@ -13,6 +13,31 @@ export function longitudeSpan(window: { width: number; height: number }): number
   return LATITUDE_SPAN * (window.width / window.height);
 }
 
+// Room around the outermost points: a marker's picture stands above its point, and a place
+// on the very edge reads as cut off.
+const FIT_MARGIN = 1.5;
+
+/**
+ * The smallest region of the window's shape (longitude span per latitude span) that shows
+ * every point with room around it, and never closer in than the default view.
+ */
+export function regionAround(points: readonly LatLng[], lngPerLat: number): Region | null {
+  if (points.length === 0) return null;
+  const lats = points.map((p) => p.latitude);
+  const lngs = points.map((p) => p.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  const latNeeded = Math.max((north - south) * FIT_MARGIN, LATITUDE_SPAN);
+  const lngNeeded = (east - west) * FIT_MARGIN;
+  const latitudeDelta = Math.max(latNeeded, lngNeeded / lngPerLat);
+  return {
+    latitude: (south + north) / 2,
+    longitude: (west + east) / 2,
+    latitudeDelta,
+    longitudeDelta: latitudeDelta * lngPerLat,
+  };
+}
+
 /** One search of the map: the request for a position and the markers of its answer. */
 export interface PlaceSearch {
   url: (latitude: number, longitude: number) => string;
@@ -22,6 +47,8 @@ export interface PlaceSearch {
 
 export interface MapState {
   region: Region;
+  /** The position the places were searched around: the user's dot. */
+  user: LatLng;
   markers: MapMarker[];
   polyline: [LatLng, LatLng] | null;
   markerPress: LatLng | null;
@@ -46,10 +73,6 @@ export interface NearbyMapHost {
   showServerFailure?: (message: string) => void;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -66,6 +89,7 @@ export class NearbyMap {
   ) {
     this.state = {
       region: this.regionAt(DEFAULT_CENTRE),
+      user: DEFAULT_CENTRE,
       markers: [],
       polyline: null,
       markerPress: null,
@@ -107,7 +131,7 @@ export class NearbyMap {
     try {
       position = await this.deps.getPosition();
     } catch (error) {
-      if (!this.closed) (this.host.locationFailed ?? this.host.showError)(messageOf(error));
+      if (!this.closed) (this.host.locationFailed ?? this.host.showError)(errorMessage(error));
       return;
     }
     await this.showAt(position);
@@ -122,7 +146,7 @@ export class NearbyMap {
 
   /** Centres the map and keeps the position for the next opening of either map. */
   async onRegionChange(point: LatLng): Promise<void> {
-    this.setState({ region: this.regionAt(point) });
+    this.setState({ region: this.regionAt(point), user: point });
     const stored: LatLong | null = await this.deps.store.get('latlong').catch(() => null);
     const next: LatLong =
       stored && typeof stored === 'object'
@@ -152,7 +176,16 @@ export class NearbyMap {
     if (search !== this.searches) return;
     const first = markers[0];
     if (!first) return;
-    this.setState({ markers, polyline: [point, first.coordinate] });
+    // The map opens on the user and every place found, the line to the nearest in view.
+    const fitted = regionAround(
+      [point, ...markers.map((m) => m.coordinate)],
+      this.deps.longitudeSpan / LATITUDE_SPAN,
+    );
+    this.setState({
+      markers,
+      polyline: [point, first.coordinate],
+      ...(fitted ? { region: fitted } : {}),
+    });
   }
 
   onMarkerPress(marker: MapMarker) {

@@ -58,7 +58,8 @@ export function placesOf(reply: unknown): ChosenPlace[] {
   return places;
 }
 
-function failureText(error: unknown): string {
+/** The search's own words for a failure: every server fault reads as one. */
+function searchFailureText(error: unknown): string {
   if (error instanceof PlaceSearchError) return error.message;
   if (error instanceof HttpError) {
     if (error.kind === 'network') return SEARCH_NO_CONNECTION;
@@ -82,6 +83,6 @@ export async function searchPlaces(
   try {
     return placesOf(await getJson(searchUrl + encodeURIComponent(query)));
   } catch (error) {
-    throw new PlaceSearchError(failureText(error));
+    throw new PlaceSearchError(searchFailureText(error));
   }
 }

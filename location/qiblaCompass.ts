@@ -1,4 +1,4 @@
-import { isServerFailure } from '../core/failures';
+import { isServerFailure, errorMessage } from '../core/failures';
 import type { Position } from '../core/position';
 import type { AddressRecord, Store } from '../platform/store';
 import {
@@ -60,10 +60,6 @@ const EMPTY: AddressRecord = {
 };
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function sixOf(state: AddressRecord): AddressRecord {
   return {
@@ -153,7 +149,7 @@ export class QiblaCompass {
       position = await this.deps.getPosition();
     } catch (error) {
       if (!this.closed)
-        this.host.locationFailed(messageOf(error), () => void this.getCurrentPosition());
+        this.host.locationFailed(errorMessage(error), () => void this.getCurrentPosition());
       return;
     }
     await this.refresh(position);
@@ -200,7 +196,7 @@ export class QiblaCompass {
       }
       if (!this.current(generation)) return null;
     }
-    if (isServerFailure(failure)) this.host.serverFailed?.(messageOf(failure));
+    if (isServerFailure(failure)) this.host.serverFailed?.(errorMessage(failure));
     return null;
   }
 

@@ -3,6 +3,7 @@ import { push } from '../core/router';
 import { navigationRef, SceneNavigator } from '../app/SceneNavigator';
 import { LoginRouter } from '../app/scenes';
 import { finishLoading, webViews } from '../platform/testing/WebView';
+import { settle } from '../test-utils';
 import { muthawifSourceUri, muthawifTitle, validateURL } from './addresses';
 import { GroupChatView } from './PortalScreens';
 
@@ -12,7 +13,7 @@ const TOKEN = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
 
 async function mountApp() {
   render(<SceneNavigator table={LoginRouter} />);
-  await act(async () => undefined);
+  await settle();
 }
 
 describe('validateURL', () => {

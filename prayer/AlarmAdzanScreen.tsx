@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AdzanLimitsNotice } from '../components/AdzanLimitsNotice';
 import { Text } from '../components/AppText';
@@ -9,6 +9,7 @@ import { store } from '../platform/store';
 import { enabledPrayers } from './adzanWindow';
 import { reminderSwitches, SAHUR_MINUTE_CHOICES, type ReminderSwitches } from './fastingReminders';
 import { PRAYER_KEYS, type PrayerKey } from './names';
+import { useLoader } from '../core/useLoader';
 
 const ROW_TITLES: Record<PrayerKey, string> = {
   fajr: 'Shubuh',
@@ -29,31 +30,23 @@ const REMINDER_ROWS: { key: 'sahur' | 'imsak' | 'berbuka' | 'sunnah'; title: str
 export function AlarmAdzanScreen() {
   const [enabled, setEnabled] = useState<Record<PrayerKey, boolean> | null>(null);
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     void store
       .get('adzanPrayers')
       .catch(() => null)
       .then((record) => {
-        if (live) setEnabled(enabledPrayers(record));
+        if (!signal.aborted) setEnabled(enabledPrayers(record));
       });
-    return () => {
-      live = false;
-    };
   }, []);
 
   const [reminders, setReminders] = useState<ReminderSwitches | null>(null);
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     void store
       .get('fastingReminders')
       .catch(() => null)
       .then((record) => {
-        if (live) setReminders(reminderSwitches(record));
+        if (!signal.aborted) setReminders(reminderSwitches(record));
       });
-    return () => {
-      live = false;
-    };
   }, []);
   const setReminder = (change: Partial<ReminderSwitches>) => {
     setReminders((previous) => previous && { ...previous, ...change });

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getAlert } from '../core/alerts';
-import { ALADHAN_URL, LocationUrl } from '../core/config';
-import { currentPosition } from '../core/position';
-import { onPrayerSettingsChange, readPrayerSettings } from './settings';
+import { onPrayerSettingsChange } from './settings';
 import { push } from '../core/router';
 import type { LocationInput, PrayerNumber } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
@@ -14,15 +12,14 @@ import { colors, fonts } from '../components/theme';
 import { onLeave } from '../platform/appState';
 import { dialogs } from '../platform/dialogs';
 import { Gradient } from '../platform/Gradient';
-import { getJson } from '../platform/http';
-import { store } from '../platform/store';
+import { appLoaderDeps } from './loaderDeps';
 import { PrayerScheduleLoader, type LoaderState } from './loader';
 import { convertMasehiDate, EXTRA_TIMES, LOADING } from './names';
 import { zoneNotice } from './placeClock';
 import {
   detailParams,
   extraTimes,
-  LOCATION_FALLBACK,
+  locationFallbackText,
   nextDate,
   previousDate,
   SCHEDULE_PRAYERS,
@@ -44,36 +41,25 @@ export function PrayerScheduleScreen() {
   useEffect(() => {
     // Answers that come after the screen has closed change nothing.
     let live = true;
-    const created = new PrayerScheduleLoader(
-      {
-        store,
-        getJson,
-        getPosition: () => currentPosition({ highAccuracy: true }),
-        aladhanUrl: ALADHAN_URL,
-        geocodeUrl: LocationUrl,
-        now: () => new Date(),
-        settings: readPrayerSettings,
+    const created = new PrayerScheduleLoader(appLoaderDeps(), {
+      reportError: (message) => {
+        if (live) getAlert(message, '');
       },
-      {
-        reportError: (message) => {
-          if (live) getAlert(message, '');
-        },
-        reportCityError: (message) => {
-          if (live) getAlert(message, '');
-        },
-        announceLocationFailure: (message) => {
-          if (!live) return;
-          setPositionFailed(true);
-          dialogs.showLongNotice(LOCATION_FALLBACK, { title: 'Nurova Pro', message });
-        },
-        location: (position) => {
-          if (live) setLocation(position);
-        },
-        onChange: (state) => {
-          if (live) setView(state);
-        },
+      reportCityError: (message) => {
+        if (live) getAlert(message, '');
       },
-    );
+      announceLocationFailure: (message, kept) => {
+        if (!live) return;
+        setPositionFailed(true);
+        dialogs.showLongNotice(locationFallbackText(kept), { title: 'Nurova Pro', message });
+      },
+      location: (position) => {
+        if (live) setLocation(position);
+      },
+      onChange: (state) => {
+        if (live) setView(state);
+      },
+    });
     loader.current = created;
     void created.handleSchedule();
     const save = () => void created.saveSchedulesToLocalStorage().catch(() => undefined);

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { getNotify } from '../core/alerts';
-import { ALADHAN_URL, LocationUrl } from '../core/config';
-import { currentPosition } from '../core/position';
-import { onPrayerSettingsChange, readPrayerSettings } from './settings';
+import { onPrayerSettingsChange } from './settings';
 import { currentScene } from '../core/router';
 import { startShown } from '../core/sceneRegistry';
 import { Text } from '../components/AppText';
@@ -11,10 +9,10 @@ import { ShownPlace } from '../components/ShownPlace';
 import { colors, fonts } from '../components/theme';
 import { announce } from '../platform/announce';
 import { onLeave } from '../platform/appState';
-import { getJson } from '../platform/http';
 import { store } from '../platform/store';
 import { CountdownTimer } from './CountdownTimer';
 import { fastingTargetOf, type FastingTarget } from './fastingCountdown';
+import { appLoaderDeps } from './loaderDeps';
 import { PrayerScheduleLoader } from './loader';
 import { PANEL_IMAGES } from './panelImages';
 import { zoneNotice } from './placeClock';
@@ -97,56 +95,45 @@ export function PrayerWidget() {
 
   useEffect(() => {
     let live = true;
-    const created = new PrayerScheduleLoader(
-      {
-        store,
-        getJson,
-        getPosition: () => currentPosition({ highAccuracy: true }),
-        aladhanUrl: ALADHAN_URL,
-        geocodeUrl: LocationUrl,
-        now: () => new Date(),
-        settings: readPrayerSettings,
+    const created = new PrayerScheduleLoader(appLoaderDeps(), {
+      reportError: (message) => {
+        getNotify('', message);
+        if (live && !dayShown.current) setLoadFailed(true);
       },
-      {
-        reportError: (message) => {
-          getNotify('', message);
-          if (live && !dayShown.current) setLoadFailed(true);
-        },
-        announceLocationFailure: () => {
-          if (live) setPositionFailed(true);
-        },
-        afterShowContent: (found) => {
-          if (found) {
-            dayShown.current = true;
-            if (live) setLoadFailed(false);
-            const { city, latitude, longitude, schedules } = created.state;
-            void store
-              .set('prayerTime_today', todayRecord(created.state))
-              .then(() =>
-                rememberShownPlace(
-                  store,
-                  { city, latitude, longitude, method: created.settings.method, schedules },
-                  new Date(),
-                ),
-              )
-              .catch(() => undefined);
-          }
-          if (!live) return;
-          const now = new Date();
-          setView((previous) => nextView(previous, created.state, now));
-          if (found) {
-            setShown({
-              note: shownPlaceNote(created.state.city, created.state.placeSource, true),
-              zone: zoneNotice(shownZone(created.state), now, true),
-            });
-          }
-        },
-        onChange: () => {
-          // The Hijri days may come after the times: both are needed to know it is Ramadan.
-          if (live) updateFasting(0);
-        },
+      announceLocationFailure: () => {
+        if (live) setPositionFailed(true);
       },
-    );
+      afterShowContent: (found) => {
+        if (found) {
+          dayShown.current = true;
+          if (live) setLoadFailed(false);
+          const { city, latitude, longitude, schedules } = created.state;
+          void store
+            .set('prayerTime_today', todayRecord(created.state))
+            .then(() =>
+              rememberShownPlace(
+                store,
+                { city, latitude, longitude, method: created.settings.method, schedules },
+                new Date(),
+              ),
+            )
+            .catch(() => undefined);
+        }
+        if (!live) return;
+        const now = new Date();
+        setView((previous) => nextView(previous, created.state, now));
+        if (found) {
+          setShown({
+            note: shownPlaceNote(created.state.city, created.state.placeSource, true),
+            zone: zoneNotice(shownZone(created.state), now, true),
+          });
+        }
+      },
+      onChange: () => {
+        // The Hijri days may come after the times: both are needed to know it is Ramadan.
+        if (live) updateFasting(0);
+      },
+    });
     loader.current = created;
     void setUpSync();
     void created.handleSchedule();

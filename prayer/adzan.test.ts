@@ -1,5 +1,6 @@
 import { startShown } from '../core/sceneRegistry';
 import { emitActivity } from '../platform/testing/appState';
+import { shown } from '../platform/testing/dialogs';
 import { getJson, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { deliverDue, notifications, notify } from '../platform/testing/notify';
 import { seedRaw, store } from '../platform/testing/store';
@@ -131,6 +132,22 @@ describe('adzan window', () => {
     await settle();
     await refreshAdzan(deps, false);
     expect(notifications.scheduled).toEqual([]);
+    stop();
+  });
+
+  it.each([
+    ['refused: says so with the way to allow them', false, ['Notifikasi Diblokir']],
+    ['allowed: says nothing', true, []],
+  ])('asks for notifications when the switch turns on; %s', async (_name, allowed, titles) => {
+    notifications.permission = allowed;
+    const stop = watchAdzan(deps);
+    await store.set('notificationAdzan', { status: false });
+    await settle();
+    expect(shown.alerts).toEqual([]);
+    await store.set('notificationAdzan', { status: true });
+    await settle();
+    expect(shown.alerts.map((alert) => alert.title)).toEqual(titles);
+    if (!allowed) expect(shown.alerts[0]!.message).toContain(notify.blockedHelp());
     stop();
   });
 

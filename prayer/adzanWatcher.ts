@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { getAlert } from '../core/alerts';
 import { ALADHAN_URL } from '../core/config';
 import { afterStartShown } from '../core/sceneRegistry';
@@ -41,28 +40,30 @@ const REBUILDS_ON: ReadonlySet<StoreKey> = new Set<StoreKey>([
   'hijriCalendar',
 ]);
 
+/** The switch is on but nothing can sound: said at once, with the way to allow it. */
+function tellBlocked() {
+  getAlert(
+    'Notifikasi Diblokir',
+    'Notifikasi untuk Nurova Pro tidak diizinkan, jadi adzan tidak akan muncul. ' +
+      notify.blockedHelp(),
+  );
+}
+
 /**
  * Keeps the adzan window current: at start, on every return to the foreground and whenever
  * what it is built from changes, wherever that is written. Turning the switch on also asks
- * for the right to notify.
+ * for the right to notify, and says so when it is refused.
  */
-export const NOTIFY_BLOCKED_TITLE = 'Notifikasi Diblokir';
-
-/** Where the right to notify is given back, on this platform. */
-export function notifyBlockedMessage(): string {
-  return Platform.OS === 'web'
-    ? 'Browser memblokir notifikasi untuk Nurova Pro, jadi adzan tidak dapat berbunyi. Izinkan notifikasi lewat ikon di samping alamat situs (Setelan situs → Notifikasi → Izinkan), lalu muat ulang halaman.'
-    : 'Notifikasi untuk Nurova Pro dimatikan, jadi adzan tidak dapat berbunyi. Izinkan notifikasi di Setelan perangkat → Aplikasi → Nurova Pro → Notifikasi.';
-}
-
 export function watchAdzan(deps: TaskDeps = adzanDeps): () => void {
   const removeStore = store.onChange((key) => {
     if (!REBUILDS_ON.has(key)) return;
     void (async () => {
-      // A switch turned on that cannot sound says so, and how to let it.
-      if (key === 'notificationAdzan' && adzanOn(await deps.store.get('notificationAdzan')))
-        if (!(await notify.requestPermission().catch(() => false)))
-          getAlert(NOTIFY_BLOCKED_TITLE, notifyBlockedMessage(), [], true);
+      if (
+        key === 'notificationAdzan' &&
+        adzanOn(await deps.store.get('notificationAdzan')) &&
+        !(await notify.requestPermission())
+      )
+        tellBlocked();
       if (key === 'fastingReminders') await notify.requestPermission();
       await refreshAdzan(deps, key === 'prayerPlace');
     })().catch(() => undefined);

@@ -4,8 +4,8 @@ import { emitActivity } from '../platform/testing/appState';
 import { notifications, type AlarmLimit, type AlarmLimits } from '../platform/testing/notify';
 import { seedRaw, store } from '../platform/testing/store';
 import { AlarmAdzanScreen } from './AlarmAdzanScreen';
+import { settle } from '../test-utils';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const switchOf = (id: string) => screen.getByTestId(`${id}.switch`);
 // The host switch of React Native says "on".
 const isOn = (id: string) => (switchOf(id).props as { on?: boolean }).on;

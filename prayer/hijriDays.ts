@@ -18,7 +18,8 @@ const DAY_MS = 86_400_000;
 const same = (a: HijriCalendarSetting | undefined, b: HijriCalendarSetting) =>
   a?.method === b.method && a.adjustment === b.adjustment;
 
-function fromRecord(day: AladhanHijriDay): ({ date: string } & HijriParts) | null {
+/** A Hijri-month answer's day as a YYYY-MM-DD with its Hijri date; null when malformed. */
+export function fromRecord(day: AladhanHijriDay): ({ date: string } & HijriParts) | null {
   const month = Number((day?.hijri?.month as { number?: unknown } | undefined)?.number);
   const g = day?.gregorian;
   const date = `${g?.year}-${String(g?.month?.number).padStart(2, '0')}-${String(g?.day).padStart(2, '0')}`;

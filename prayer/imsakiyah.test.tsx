@@ -28,6 +28,9 @@ function ramadanDays(year: number, first: [number, number, number], length: numb
       hijri: { day: String(i + 1), month: { number: 9, en: 'Ramaḍān' }, year: String(year) },
       gregorian: {
         date: `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`,
+        day: pad(date.getDate()),
+        month: { number: date.getMonth() + 1, en: '' },
+        year: String(date.getFullYear()),
         weekday: { en: WEEKDAYS[date.getDay()]! },
       },
     };

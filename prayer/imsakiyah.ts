@@ -1,4 +1,5 @@
 import type { HijriCalendarSetting, ImsakiyahDay, ImsakiyahRecord } from '../platform/store';
+import { errorMessage } from '../core/failures';
 import {
   convertDayToIndonesian,
   DEFAULT_CITY,
@@ -8,6 +9,7 @@ import {
   normaliseTime,
   placeLabel,
 } from './names';
+import { hijriDays, prayerDays } from './api';
 import { calendarQuery, type PrayerRequestSettings } from './settings';
 
 export const RAMADAN = 9;
@@ -58,7 +60,7 @@ function dataOf(reply: unknown): unknown {
   return data;
 }
 
-function isHijriRecord(value: unknown): value is HijriRecord {
+function isHijriRecord<T>(value: T): value is T & HijriRecord {
   const record = value as HijriRecord | null;
   return (
     typeof record?.hijri?.day === 'string' &&
@@ -100,15 +102,16 @@ export async function loadImsakiyah(
     month: todayRecord.hijri.month.number,
   });
 
-  const month = dataOf(
+  const month = hijriDays(
     await deps.getJson(`${deps.aladhanUrl}hToGCalendar/${RAMADAN}/${hijriYear}?${calendar}`),
   );
-  if (!Array.isArray(month) || month.length < 29 || !month.every(isHijriRecord)) {
+  const ramadan = (month ?? []).filter(isHijriRecord);
+  if (!month || ramadan.length !== month.length || ramadan.length < 29) {
     throw new Error(IMSAKIYAH_NOT_OK);
   }
 
   // The Gregorian months the fast falls in: one or two.
-  const months = [...new Set(month.map((record) => record.gregorian.date.slice(3)))];
+  const months = [...new Set(ramadan.map((record) => record.gregorian.date.slice(3)))];
   const byDate = new Map<string, Record<string, string>>();
   await Promise.all(
     months.map(async (monthYear) => {
@@ -116,16 +119,15 @@ export async function loadImsakiyah(
       const url =
         `${deps.aladhanUrl}calendar?latitude=${place.latitude}&longitude=${place.longitude}` +
         `&month=${m}&year=${y}&method=${settings.method}&${calendar}`;
-      const days = dataOf(await deps.getJson(url));
-      if (!Array.isArray(days)) throw new Error(IMSAKIYAH_NOT_OK);
-      days.forEach((day: { timings?: Record<string, unknown> } | null, i) => {
-        const timings = day?.timings;
-        if (timings) byDate.set(`${y}-${pad(m)}-${pad(i + 1)}`, timingsOf(timings));
+      const days = prayerDays(await deps.getJson(url));
+      if (!days) throw new Error(IMSAKIYAH_NOT_OK);
+      days.forEach((day, i) => {
+        byDate.set(`${y}-${pad(m)}-${pad(i + 1)}`, timingsOf(day.timings));
       });
     }),
   );
 
-  const days: ImsakiyahDay[] = month.map((record) => {
+  const days: ImsakiyahDay[] = ramadan.map((record) => {
     const date = isoOfService(record.gregorian.date);
     const times = byDate.get(date);
     if (!times) throw new Error(IMSAKIYAH_NOT_OK);
@@ -255,8 +257,6 @@ export interface OpenImsakiyahDeps extends ImsakiyahDeps {
 export const STORED_NOTICE = 'Menampilkan jadwal imsakiyah tersimpan: ';
 export const POSITION_FALLBACK = 'Lokasi tidak dapat diambil; jadwal untuk Jakarta.';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 async function cityOf(
   deps: OpenImsakiyahDeps,
   latitude: number,
@@ -327,13 +327,15 @@ export async function openImsakiyah(
       show({
         status: 'ready',
         record: usable,
-        notice: `${STORED_NOTICE}${messageOf(error)}`,
+        notice: `${STORED_NOTICE}${errorMessage(error)}`,
         positionFailed,
       });
     } else {
       show({
         status: 'failed',
-        message: positionFailed ? `${POSITION_FALLBACK} ${messageOf(error)}` : messageOf(error),
+        message: positionFailed
+          ? `${POSITION_FALLBACK} ${errorMessage(error)}`
+          : errorMessage(error),
         positionFailed,
       });
     }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../core/failures';
 import { fetchMonth } from './monthRequests';
 import {
   calendarQuery,
@@ -43,6 +44,10 @@ export function positionLabel(latitude: number | string, longitude: number | str
   };
   return `Lokasi Anda (${fixed(latitude)}, ${fixed(longitude)})`;
 }
+
+const isDefaultPosition = (place: { latitude: number | string; longitude: number | string }) =>
+  Number(place.latitude) === DEFAULT_POSITION.latitude &&
+  Number(place.longitude) === DEFAULT_POSITION.longitude;
 
 /** The last place stands for the position this close to it when no name is found. */
 const SAME_PLACE_KM = 10;
@@ -97,16 +102,13 @@ export interface LoaderDeps {
 export interface LoaderHost {
   reportError: (message: string) => void;
   /** Only hosts that announce a failed location request give this. */
-  announceLocationFailure?: (message: string) => void;
+  /** `kept`: the label of the last place whose times are shown instead, when there is one. */
+  announceLocationFailure?: (message: string, kept?: string) => void;
   /** Only hosts that show a failed place-label request give this. */
   reportCityError?: (message: string) => void;
   location?: (position: { latitude: number | string; longitude: number | string }) => void;
   afterShowContent?: (found: boolean) => void;
   onChange?: (state: LoaderState) => void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Which end of the loaded days a paging fetch joins. */
@@ -268,10 +270,16 @@ export class PrayerScheduleLoader {
       position = await this.deps.getPosition();
     } catch (error) {
       if (generation !== this.generation) return;
-      this.host.announceLocationFailure?.(messageOf(error));
-      // The place last shown keeps its own times, under its own name.
-      if (await this.showLastPlace(generation)) return;
+      // The place last shown keeps its own times, under its own name; the notice names it.
+      const kept = await this.showLastPlace(generation, undefined, 'last', () =>
+        this.host.announceLocationFailure?.(
+          errorMessage(error),
+          this.state.placeSource === 'last' ? this.state.city : undefined,
+        ),
+      );
       if (generation !== this.generation) return;
+      if (kept) return;
+      this.host.announceLocationFailure?.(errorMessage(error));
       const address = await this.deps.store.get('address');
       if (generation !== this.generation) return;
       if (address && address.latitude !== null && address.longitude !== null) {
@@ -312,7 +320,7 @@ export class PrayerScheduleLoader {
     } catch (error) {
       if (generation !== this.generation) return;
       this.placeKnown = true;
-      const message = messageOf(error);
+      const message = errorMessage(error);
       this.host.reportCityError?.(message);
       const position = { latitude, longitude };
       if (source !== 'default') {
@@ -367,6 +375,8 @@ export class PrayerScheduleLoader {
     /** Given, the last place serves only this close to the position, as the position's own. */
     near?: { latitude: number | string; longitude: number | string },
     source: PlaceSource = 'last',
+    /** Called once the place is on screen, before its day is looked for again. */
+    onShown?: () => void,
   ): Promise<boolean> {
     const [place, record] = await Promise.all([
       this.deps.store.get('prayerPlace'),
@@ -379,13 +389,15 @@ export class PrayerScheduleLoader {
     this.placeKnown = true;
     this.setState({
       city: place.city,
-      placeSource: near ? source : 'last',
+      // The default position shown before is still the default, not a place of the user's.
+      placeSource: near ? source : isDefaultPosition(place) ? 'default' : 'last',
       schedules,
       latitude: place.latitude,
       longitude: place.longitude,
     });
     // The month table follows the place shown.
     this.host.location?.({ latitude: place.latitude, longitude: place.longitude });
+    onShown?.();
     await this.showContent(true);
     return true;
   }
@@ -423,7 +435,7 @@ export class PrayerScheduleLoader {
     } catch (error) {
       if (generation !== this.generation) return;
       clearFlag();
-      this.host.reportError(messageOf(error));
+      this.host.reportError(errorMessage(error));
       return;
     }
     if (generation !== this.generation) return;
@@ -485,7 +497,7 @@ export class PrayerScheduleLoader {
     } catch (error) {
       if (generation !== this.generation) return;
       clearFlag();
-      this.host.reportError(messageOf(error));
+      this.host.reportError(errorMessage(error));
       return;
     }
     if (generation !== this.generation) return;

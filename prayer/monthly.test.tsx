@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { SceneProps } from '../core/sceneKeys';
+import { sceneProps } from '../test-utils';
 import { shown } from '../platform/testing/dialogs';
 import { getJson, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { getCurrentPosition, setLocationError, setPosition } from '../platform/testing/location';
@@ -210,7 +210,7 @@ describe('MonthlyPrayerCalendar', () => {
   afterEach(() => jest.useRealTimers());
 
   const open = (location?: { latitude: number; longitude: number }) => {
-    const props = { route: { params: { location } } } as SceneProps<'jadwalshalatbulan'>;
+    const props = sceneProps('jadwalshalatbulan', { location });
     render(<MonthlyPrayerCalendar {...props} />);
   };
 

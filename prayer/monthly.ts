@@ -1,7 +1,7 @@
 import { prayerDays } from './api';
 import { fetchMonth } from './monthRequests';
 import { calendarQuery, DEFAULT_SETTINGS, type PrayerRequestSettings } from './settings';
-import { isServerFailure } from '../core/failures';
+import { isServerFailure, errorMessage } from '../core/failures';
 import type { LocationInput } from '../core/sceneKeys';
 import type { Position, PositionOptions } from '../core/position';
 import type { AladhanDay } from '../platform/store';
@@ -60,10 +60,6 @@ export interface MonthlyDeps {
   /** A server that failed or answered nonsense: a passing notice, once per opening; absent, `alert`. */
   notifyServerFailure?: (message: string) => void;
   onChange: (state: MonthlyState) => void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function firstOfMonth(year: number, monthIndex: number): Date {
@@ -129,7 +125,7 @@ export class MonthlyCalendar {
   private report(error: unknown) {
     if (this.closed) return;
     const tell = isServerFailure(error) ? this.deps.notifyServerFailure : undefined;
-    (tell ?? this.deps.alert)(messageOf(error));
+    (tell ?? this.deps.alert)(errorMessage(error));
   }
 
   /** Answers that arrive after the screen has closed change nothing. */

@@ -100,6 +100,12 @@ describe('a refused position', () => {
       expect(await screen.findByText(MAKASSAR.Dhuhr)).toBeTruthy();
       expect(screen.getByTestId(`${prefix}.chooseCity`)).toBeTruthy();
       expect(screen.getByTestId(`${prefix}.place`)).toHaveTextContent('Makassar · lokasi terakhir');
+      // The schedule's notice says where the times are from, not Jakarta.
+      if (prefix === 'prayer.schedule') {
+        expect(shown.toasts).toEqual([
+          'Gagal mengambil lokasi terbaru, Jadwal shalat diarahkan ke Makassar',
+        ]);
+      }
       // Its own times, not Jakarta's: the position refused asks no month for another place.
       expect(monthUrls()).toEqual([]);
     },

@@ -34,6 +34,9 @@ describe('the place’s clock', () => {
       expect(zoneOfDay({ timings: {}, date: { readable: '' }, meta })).toBeNull();
     }
     expect(placeNow(new Date('2026-12-23T22:30:00Z'), 'Asia/Riyadh').getDate()).toBe(24);
+    // Midnight on the place's clock is hour 0 of the new day, never 24 of the old one.
+    const midnight = placeNow(new Date('2026-12-23T21:00:00Z'), 'Asia/Riyadh');
+    expect([midnight.getDate(), midnight.getHours(), midnight.getMinutes()]).toEqual([24, 0, 0]);
   });
 
   it('names the zone only when it is not the device’s', () => {

@@ -16,7 +16,8 @@ function formatFor(zone: string): Intl.DateTimeFormat | null {
     try {
       format = new Intl.DateTimeFormat('en-US', {
         timeZone: zone,
-        hourCycle: 'h23',
+        // hour12 rather than hourCycle, which not every engine reads; midnight may then be 24.
+        hour12: false,
         year: 'numeric',
         month: 'numeric',
         day: 'numeric',
@@ -67,7 +68,6 @@ function wallClock(instant: Date, zone: string | null): WallClock {
     year: value('year'),
     month: value('month') - 1,
     day: value('day'),
-    // Some engines write midnight as 24 even with h23.
     hours: value('hour') % 24,
     minutes: value('minute'),
     seconds: value('second'),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { SceneProps } from '../core/sceneKeys';
+import { sceneProps } from '../test-utils';
 import type { AladhanDay, AladhanHijriDay } from '../platform/store';
 import { emitActivity } from '../platform/testing/appState';
 import { shown } from '../platform/testing/dialogs';
@@ -297,7 +297,7 @@ describe('the detail', () => {
 
   it('moves between prayers on screen, over the following days', () => {
     const params = detailParams(stateOn(23), 0)!;
-    const props = { route: { params } } as unknown as SceneProps<'jadwalshalatdetail'>;
+    const props = sceneProps('jadwalshalatdetail', params);
     render(<PrayerDetailScreen {...props} />);
     expect(screen.getByTestId('prayer.detail.name')).toHaveTextContent('Shubuh');
     expect(screen.queryByTestId('prayer.detail.nav.prev')).toBeNull();

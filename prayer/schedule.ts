@@ -20,10 +20,16 @@ import {
   type PrayerKey,
   TIMING_FIELDS,
 } from './names';
+import { placeName } from './shownPlace';
 
 export const WAIT_FOR_DATA = 'Please wait until data has been reload';
-export const LOCATION_FALLBACK =
-  'Gagal mengambil lokasi terbaru, Jadwal shalat diarahkan ke jakarta';
+const FALLBACK_TO = 'Gagal mengambil lokasi terbaru, Jadwal shalat diarahkan ke ';
+export const LOCATION_FALLBACK = `${FALLBACK_TO}jakarta`;
+
+/** The notice of a failed position: Jakarta's, or the last place's when its times are kept. */
+export function locationFallbackText(kept?: string): string {
+  return kept ? `${FALLBACK_TO}${placeName(kept)}` : LOCATION_FALLBACK;
+}
 
 /** At most this many days, the shown one first, go to the detail screen. */
 export const DETAIL_DAYS = 8;

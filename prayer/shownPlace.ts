@@ -19,7 +19,10 @@ export function shownPlaceNote(
 ): string | null {
   if (city === LOADING || city.trim() === '') return null;
   if (source === 'device') return nameOwnPlace ? city.trim() : null;
-  // A label is "Town, Country"; an unnamed position keeps its coordinates whole.
-  const name = city.startsWith('Lokasi Anda') ? city : (city.split(',')[0] ?? city).trim();
-  return `${name} · ${SOURCE_WORDS[source]}`;
+  return `${placeName(city)} · ${SOURCE_WORDS[source]}`;
+}
+
+/** The town of a label, "Makassar" of "Makassar, Indonesia"; an unnamed position whole. */
+export function placeName(city: string): string {
+  return city.startsWith('Lokasi Anda') ? city : (city.split(',')[0] ?? city).trim();
 }

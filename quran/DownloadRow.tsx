@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { getAlert, getNotify } from '../core/alerts';
-import { colors } from '../components/theme';
 import { quranAyahKey } from '../content/cache';
 import { failureText } from '../core/failures';
 import { store } from '../platform/store';
 import { fetchManifest, fetchWholeSurah, readAyahCopy } from './api';
+import { ProgressBar } from './ProgressBar';
 import { ShortcutRow } from './ShortcutRow';
 import {
   downloadAll,
@@ -113,27 +112,12 @@ export function DownloadRow() {
       onPress={phase.kind === 'running' ? undefined : () => void start()}
     >
       {progress ? (
-        <View
-          accessibilityLabel={progressText(progress)}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-          style={styles.track}
+        <ProgressBar
+          label={progressText(progress)}
+          share={share}
           testID="quran.list.download.bar"
-        >
-          <View style={[styles.fill, { width: `${Math.round(share * 100)}%` }]} />
-        </View>
+        />
       ) : null}
     </ShortcutRow>
   );
 }
-
-const styles = StyleSheet.create({
-  track: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: colors.divider,
-    marginTop: 8,
-    overflow: 'hidden',
-  },
-  fill: { height: 6, backgroundColor: colors.darkBlue },
-});

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Text, TextInput } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
+import { MurottalDownload } from './MurottalDownload';
 import type { ReciterState } from './Reciter';
 import { PAUSE_CHOICES_MS, REPEAT_CHOICES, SPEED_CHOICES, UNLIMITED } from './recitationQueue';
 import { session, setChoices, useRecitationChoices } from './recitation';
@@ -51,7 +52,7 @@ function Choices<T extends number>({
   );
 }
 
-function Options({ lastVerse }: { lastVerse: number }) {
+function Options({ lastVerse, surah, title }: { lastVerse: number; surah: number; title: string }) {
   const choices = useRecitationChoices();
   const [rangeEnd, setRangeEnd] = useState(choices.to === null ? '' : String(choices.to));
   const onRangeEnd = (text: string) => {
@@ -115,6 +116,7 @@ function Options({ lastVerse }: { lastVerse: number }) {
           onValueChange={(nextSurah) => setChoices({ nextSurah })}
         />
       </View>
+      <MurottalDownload surah={surah} title={title} />
     </View>
   );
 }
@@ -160,11 +162,13 @@ export function recitationStatusText(state: ReciterState, surah: number): string
 export function RecitationBar({
   state,
   surah,
+  title,
   lastVerse,
   onPlay,
 }: {
   state: ReciterState;
   surah: number;
+  title: string;
   lastVerse: number;
   /** Play pressed with nothing recited: the reader says from which verse. */
   onPlay: () => void;
@@ -175,7 +179,7 @@ export function RecitationBar({
   const paused = active && state.status === 'paused';
   return (
     <View style={styles.bar} testID="quran.recite">
-      {open ? <Options lastVerse={lastVerse} /> : null}
+      {open ? <Options lastVerse={lastVerse} surah={surah} title={title} /> : null}
       <View style={styles.controls}>
         {active && !paused ? (
           <BarButton

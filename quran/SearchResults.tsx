@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../core/router';
 import { Text } from '../components/AppText';
@@ -10,6 +10,7 @@ import { withoutFootnoteMarks } from './footnotes';
 import { highlightArabic, highlightLatin, parseQuery, type Segment } from './matching';
 import { searchStored, wordsOf, type SearchAnswer, type SearchHit } from './search';
 import { fetchSearchPage, readAyahCopy } from './api';
+import { useLoader } from '../core/useLoader';
 
 export const OFFLINE_NOTE = 'Tanpa internet: hasil dari surah yang tersimpan di perangkat';
 export const NO_RESULTS = 'Tidak ada hasil';
@@ -51,25 +52,26 @@ export function SearchResults({ text, surahs }: { text: string; surahs: SurahRec
     null,
   );
   const loading = useRef(false);
-  useEffect(() => {
-    let live = true;
-    // Typing settles before the service is asked.
-    const timer = setTimeout(() => {
-      void fetchSearchPage(text, 1).then(
-        (found) => {
-          if (live) setShown({ ...found, text, offline: false });
-        },
-        async () => {
-          const found = searchStored(text, surahs, await storedVerses(surahs));
-          if (live) setShown({ ...found, text, offline: true });
-        },
-      );
-    }, 300);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [text, surahs]);
+  useLoader(
+    (signal) => {
+      // Typing settles before the service is asked.
+      const timer = setTimeout(() => {
+        void fetchSearchPage(text, 1).then(
+          (found) => {
+            if (!signal.aborted) setShown({ ...found, text, offline: false });
+          },
+          async () => {
+            const found = searchStored(text, surahs, await storedVerses(surahs));
+            if (!signal.aborted) setShown({ ...found, text, offline: true });
+          },
+        );
+      }, 300);
+      return () => {
+        clearTimeout(timer);
+      };
+    },
+    [text, surahs],
+  );
 
   const answer = shown?.text === text ? shown : null;
   const offline = answer?.offline ?? false;

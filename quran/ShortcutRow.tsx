@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   icon: { marginRight: 14 },
   texts: { flex: 1 },
   title: { fontFamily: fonts.rowRegular, fontSize: 18, color: colors.text },
-  subtitle: { fontFamily: fonts.rowRegular, fontSize: 14, color: colors.muted, marginTop: 2 },
+  // Darker than the muted grey: small text on white needs 4.5:1.
+  subtitle: { fontFamily: fonts.rowRegular, fontSize: 14, color: '#666666', marginTop: 2 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../core/router';
-import { TextInput } from '../components/AppText';
+import { Text, TextInput } from '../components/AppText';
+import { colors, fonts } from '../components/theme';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
@@ -10,6 +11,9 @@ import { REFRESH_CLEARANCE, RefreshControl } from '../components/RefreshControl'
 import { CONTENT_SCREENS, useContentList } from '../content/cache';
 import type { SurahRecord } from '../platform/store';
 import { DownloadRow } from './DownloadRow';
+import { JUZ_ROWS, juzRange, type JuzRow } from './juz';
+import { useStoredMurottal } from './MurottalListScreen';
+import { megabytes } from './wholeQuran';
 import { QUERY_MAX } from './matching';
 import { openPlace } from './openPlace';
 import { continueLabel } from './places';
@@ -28,6 +32,25 @@ function SurahRow({ item }: { item: SurahRecord }) {
       subtitle={item.subname}
       testID={`quran.list.row.${String(item.surat_id)}`}
       title={item.name}
+    />
+  );
+}
+
+/** The surahs whose recitation is stored, with their size together. */
+function MurottalRow() {
+  const [rows] = useStoredMurottal();
+  const bytes = rows.reduce((sum, row) => sum + row.bytes, 0);
+  return (
+    <ShortcutRow
+      icon="headphones"
+      subtitle={
+        rows.length
+          ? `${String(rows.length)} surat · ${megabytes(bytes)} MB`
+          : 'Belum ada murottal tersimpan'
+      }
+      testID="quran.list.murottal"
+      title="Murottal Tersimpan"
+      onPress={() => push('alquranmurottal')}
     />
   );
 }
@@ -56,7 +79,63 @@ function Shortcuts() {
         onPress={() => push('alquranpenanda')}
       />
       <DownloadRow />
+      <MurottalRow />
     </>
+  );
+}
+
+type ListView = 'surat' | 'juz';
+
+function ViewTabs({ view, onChange }: { view: ListView; onChange: (view: ListView) => void }) {
+  return (
+    <View accessibilityRole="tablist" style={styles.tabs}>
+      {(
+        [
+          ['surat', 'Surat'],
+          ['juz', 'Juz'],
+        ] as const
+      ).map(([key, label]) => (
+        <Pressable
+          key={key}
+          accessibilityRole="tab"
+          aria-selected={view === key}
+          style={[styles.tab, view === key && styles.tabOn]}
+          testID={`quran.list.tab.${key}`}
+          onPress={() => onChange(key)}
+        >
+          <Text style={[styles.tabText, view === key && styles.tabTextOn]}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The thirty juz; a row opens the reader at the juz's first verse. */
+function JuzList({ surahs }: { surahs: SurahRecord[] }) {
+  const nameOf = (surah: number) =>
+    surahs.find((record) => Number(record.surat_id) === surah)?.name ?? `Surat ${String(surah)}`;
+  const open = (row: JuzRow) =>
+    push('alqurandetail', {
+      title: nameOf(row.first.surah),
+      ayat: row.first.surah,
+      verse: row.first.verse,
+    });
+  return (
+    <FlatList
+      contentContainerStyle={styles.clearance}
+      data={JUZ_ROWS}
+      keyExtractor={(row) => String(row.juz)}
+      renderItem={({ item }) => (
+        <ShortcutRow
+          icon="layers"
+          subtitle={juzRange(item, nameOf)}
+          testID={`quran.juz.row.${String(item.juz)}`}
+          title={`Juz ${String(item.juz)}`}
+          onPress={() => open(item)}
+        />
+      )}
+      testID="quran.juz.rows"
+    />
   );
 }
 
@@ -64,6 +143,7 @@ function Shortcuts() {
 export function SurahListScreen() {
   const { isLoading, list, onRefresh } = useContentList(CONTENT_SCREENS.alquran);
   const [query, setQuery] = useState('');
+  const [view, setView] = useState<ListView>('surat');
   const searching = query.trim() !== '';
   return (
     <Screen
@@ -88,10 +168,13 @@ export function SurahListScreen() {
             value={query}
             onChangeText={setQuery}
           />
+          {searching ? null : <ViewTabs view={view} onChange={setView} />}
         </View>
       )}
       {isLoading ? null : searching ? (
         <SearchResults surahs={list} text={query} />
+      ) : view === 'juz' ? (
+        <JuzList surahs={list} />
       ) : (
         <FlatList
           contentContainerStyle={styles.clearance}
@@ -110,6 +193,19 @@ export function SurahListScreen() {
 const styles = StyleSheet.create({
   clearance: { paddingBottom: REFRESH_CLEARANCE },
   search: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#F2F4F8' },
+  tabs: { flexDirection: 'row', marginTop: 8 },
+  tab: {
+    flex: 1,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    backgroundColor: colors.white,
+  },
+  tabOn: { backgroundColor: colors.darkBlue },
+  tabText: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkBlue },
+  tabTextOn: { color: colors.white },
   field: {
     height: 40,
     borderRadius: 8,

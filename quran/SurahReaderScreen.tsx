@@ -25,6 +25,7 @@ import { isBookmarked, placeFor, placesOf, toggleBookmark, topmostVerse } from '
 import { useBookmarks } from './useStoredPlaces';
 import { scaled, useReaderScale, type ReaderScale } from './readerSizes';
 import { RecitationBar } from './RecitationBar';
+import { juzOf } from './juz';
 import { verseCount } from './recitationQueue';
 import { rememberTitle, session, startRecitation, surahTitle, useRecitation } from './recitation';
 import { INITIAL_READER, SurahReader, type ReaderState } from './SurahReader';
@@ -236,10 +237,13 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
   }, []);
   // The list refuses a new callback once drawn; surah and title never change here.
   const inView = useRef(new Set<number>());
+  // The juz of the topmost verse in view.
+  const [juz, setJuz] = useState(() => juzOf(surah, target ?? 1));
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<VerseRecord>[] }) => {
       inView.current = new Set(viewableItems.map((token) => Number(token.item.ayat_id)));
       const top = topmostVerse(viewableItems);
+      if (top) setJuz(juzOf(surah, Number(top.ayat_id)));
       if (!top || !arrived.current) return;
       const next = placeFor(surah, title, top);
       if (next.ayat_id === place.current?.ayat_id && next.surat_id === place.current.surat_id)
@@ -309,8 +313,11 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
         // still at the top has not scrolled at all (a screen not shown yet ignores it).
         const moved = offset > 0 || index === 0;
         const same = !indexFailed.current && moved && offset === lastOffset ? steady + 1 : 0;
-        if (same >= STEADY_PASSES || pass >= MAX_ALIGN_PASSES) arrived.current = true;
-        else align(index, pass + 1, offset, same);
+        if (same >= STEADY_PASSES || pass >= MAX_ALIGN_PASSES) {
+          arrived.current = true;
+          // A verse taller than the screen is never "viewable": its juz is set here.
+          setJuz(juzOf(surah, target));
+        } else align(index, pass + 1, offset, same);
       }, ALIGN_PASS_MS);
     };
     void reader.current?.reach(target).then((index) => {
@@ -322,7 +329,7 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
       live = false;
       clearTimeout(timer);
     };
-  }, [state.isLoading, aim, reader]);
+  }, [state.isLoading, aim, reader, surah]);
   // Rows above it were never measured: go near by estimate; the next pass aligns.
   const onScrollToIndexFailed = ({
     index,
@@ -352,6 +359,11 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
         <LoadingOverlay />
       ) : (
         <View style={styles.body}>
+          {juz !== null ? (
+            <Text style={styles.juz} testID="quran.reader.juz">
+              {`Juz ${String(juz)}`}
+            </Text>
+          ) : null}
           <FlatList
             ref={list}
             contentContainerStyle={styles.clearance}
@@ -409,6 +421,7 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
             lastVerse={verseCount(surah)}
             state={recitation}
             surah={surah}
+            title={title}
             onPlay={onPlay}
           />
         </View>
@@ -455,6 +468,15 @@ const styles = StyleSheet.create({
   },
   more: { paddingVertical: 16 },
   body: { flex: 1 },
+  juz: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: '#555555',
+    textAlign: 'right',
+    paddingHorizontal: 15,
+    paddingVertical: 4,
+    backgroundColor: '#F2F4F8',
+  },
   verseLine: { flexDirection: 'row', alignItems: 'flex-start' },
   verseText: { flex: 1 },
   verseButtons: { alignItems: 'center' },

@@ -18,8 +18,8 @@ import {
 } from 'valibot';
 import { CariQuranApi, SuratLengkapApi } from '../core/config';
 import { parseCopy, parseReply } from '../core/parse';
-import { fetchReply, listIn, quranAyahKey, readCopy } from '../content/cache';
-import { store, type QuranAyahCopy, type SurahRecord, type VerseRecord } from '../platform/store';
+import { fetchReply, listIn, quranAyahKey, readCopy, SurahSchema } from '../content/cache';
+import { store, type QuranAyahCopy, type VerseRecord } from '../platform/store';
 import type { SearchAnswer, SearchHit } from './search';
 import type { Manifest } from './wholeQuran';
 
@@ -28,13 +28,6 @@ export const VerseSchema = looseObject({
   arabic: string(),
   terjemahan: string(),
 }) satisfies GenericSchema<unknown, VerseRecord>;
-
-export const SurahSchema = looseObject({
-  surat_id: union([number(), string()]),
-  name: string(),
-  subname: string(),
-  caption: string(),
-}) satisfies GenericSchema<unknown, SurahRecord>;
 
 const SearchHitSchema = looseObject({
   ...VerseSchema.entries,

@@ -1,12 +1,6 @@
 import { downloads, remoteSizes, stored } from '../platform/testing/files';
 import { store } from '../platform/testing/store';
-import {
-  downloadSurah,
-  megabytes,
-  MUROTTAL_STORAGE_FULL,
-  removeSurah,
-  surahSize,
-} from './murottalDownload';
+import { downloadSurah, MUROTTAL_STORAGE_FULL, removeSurah, surahSize } from './murottalDownload';
 import { recordingPath } from './recitationSource';
 
 const url = (verse: number) => `http://127.0.0.1:8080/site/murottal/1/${String(verse)}.wav`;
@@ -39,7 +33,6 @@ describe('Unduh murottal', () => {
       bytes: 21_000,
       sizes: [1000, 2000, 3000, 4000, 5000, 6000, 0],
     });
-    expect(megabytes(12_345_678)).toBe('12,3 MB');
   });
 
   it('a failure half-way keeps what is stored; the next press fetches only the rest', async () => {

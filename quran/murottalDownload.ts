@@ -112,8 +112,3 @@ export async function removeSurah(surah: number): Promise<void> {
   const { [String(surah)]: _removed, ...rest } = await storedMurottal();
   await store.set('quranMurottal', rest);
 }
-
-/** "12,3 MB" */
-export function megabytes(bytes: number): string {
-  return `${(bytes / 1_000_000).toFixed(1).replace('.', ',')} MB`;
-}

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { store, type ThemeRecord } from '../platform/store';
 import { DEFAULT_THEME, labelOf, SIZE_LABELS } from './readingSettings';
+import { useLoader } from '../core/useLoader';
 
 /** How much larger than its own default size the surah reader draws each text. */
 export interface ReaderScale {
@@ -45,17 +46,13 @@ export function scaled(
 /** The Tampilan sizes, read when the reader opens; the default sizes until the record arrives. */
 export function useReaderScale(): ReaderScale {
   const [scale, setScale] = useState<ReaderScale>(UNSCALED);
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     store.get('theme').then(
       (value) => {
-        if (live && value && typeof value === 'object') setScale(readerScale(value));
+        if (!signal.aborted && value && typeof value === 'object') setScale(readerScale(value));
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
   }, []);
   return scale;
 }

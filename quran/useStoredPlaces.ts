@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { store, type QuranPlace } from '../platform/store';
 import { placeOf, placesOf } from './places';
+import { useLoader } from '../core/useLoader';
 
 /** A stored value, read now and again after every write of its key. */
 function useStoredValue<T>(
@@ -9,20 +10,21 @@ function useStoredValue<T>(
   empty: T,
 ) {
   const [value, setValue] = useState<T>(empty);
-  useEffect(() => {
-    let live = true;
-    const load = () =>
-      void store.get(key).then(
-        (stored) => live && setValue(read(stored)),
-        () => undefined,
-      );
-    load();
-    const unsubscribe = store.onChange((changed) => changed === key && load());
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, [key, read]);
+  useLoader(
+    (signal) => {
+      const load = () =>
+        void store.get(key).then(
+          (stored) => !signal.aborted && setValue(read(stored)),
+          () => undefined,
+        );
+      load();
+      const unsubscribe = store.onChange((changed) => changed === key && load());
+      return () => {
+        unsubscribe();
+      };
+    },
+    [key, read],
+  );
   return value;
 }
 

@@ -2,7 +2,7 @@
 // minimal Expo web app with the same export (and post-export steps) into folders
 // of its own, serves both from the local service, and runs each part in turn:
 // the load figures (scripts/bench-load.mjs), then the Quran reader's
-// (scripts/bench-quran.mjs). A part that fails is reported and the next still runs.
+// (scripts/bench-quran.mjs), then the service's own (scripts/bench-service.mjs). A part that fails is reported and the next still runs.
 // Ports: BENCH_PORT (default 18790) for the app and the one above it for the minimal app.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { benchLoad } from './bench-load.mjs';
 import { benchQuran, signIn } from './bench-quran.mjs';
+import { benchService } from './bench-service.mjs';
 import { exportWeb } from './export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -135,6 +136,7 @@ async function main() {
         },
       ],
       ['Quran', () => benchQuran(browser, appUrl)],
+      ['Service', () => benchService()],
     ];
     try {
       for (const [name, run] of parts) {

@@ -17,6 +17,9 @@ npx tsc -p tsconfig.web.json --noEmit
 npx tsc -p tsconfig.native.json --noEmit
 npx tsc -p service/tsconfig.json --noEmit
 
+step "The Android project (expo prebuild into a temporary folder, offline)"
+node scripts/check-android.mjs
+
 step "Lint, format and import circles"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn

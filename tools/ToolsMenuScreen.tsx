@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getAlert } from '../core/alerts';
 import { adPageUrl } from '../core/config';
@@ -9,6 +9,7 @@ import { Screen } from '../components/Screen';
 import { isOnline } from '../platform/connectivity';
 import { store } from '../platform/store';
 import { checkHariBesar, checkJadwal, TOOL_ROWS, type ToolsMenuDeps } from './menu';
+import { useLoader } from '../core/useLoader';
 
 const AD_PAGE = adPageUrl('alat-ibadah');
 
@@ -16,14 +17,10 @@ export function ToolsMenuScreen() {
   // False until the one connectivity answer arrives; never asked again while open.
   const [networkStatus, setNetworkStatus] = useState(false);
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     void isOnline().then((online) => {
-      if (live) setNetworkStatus(online);
+      if (!signal.aborted) setNetworkStatus(online);
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   const deps: ToolsMenuDeps = {
@@ -39,6 +36,7 @@ export function ToolsMenuScreen() {
     jadwalshalat: () => checkJadwal(deps),
     // Opens offline too: the timetable opened before is kept.
     jadwalimsakiyah: () => push('jadwalimsakiyah'),
+    puasasunnah: () => push('puasasunnah'),
     kiblat: () => push('kiblat'),
     haribesar: () => void checkHariBesar(deps),
   };

@@ -53,6 +53,11 @@ export const TOOL_ROWS: readonly ToolRow[] = [
     title: 'Jadwal Imsakiyah',
     subtitle: 'Imsak dan berbuka sebulan Ramadan, juga tanpa internet',
   },
+  {
+    key: 'puasasunnah',
+    title: 'Puasa Sunnah',
+    subtitle: 'Senin–Kamis, Ayyamul Bidh, Arafah dan lainnya',
+  },
   { key: 'kiblat', title: 'Arah Kiblat', subtitle: 'Navigasi arah kiblat yang lebih akurat' },
   { key: 'haribesar', title: 'Hari Besar Islam', subtitle: 'Temukan hari besar Islam' },
 ];

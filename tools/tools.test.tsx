@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AdBanner } from '../components/AdBanner';
 import { audioLog, failNextLoad } from '../platform/testing/audio';
 import { setOnline } from '../platform/testing/connectivity';
@@ -21,11 +21,10 @@ import {
   salaryProcess,
 } from './zakat';
 import { ZakatScreen } from './ZakatScreen';
+import { settle } from '../test-utils';
 
 jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
 const router = jest.requireMock<{ push: jest.Mock }>('../core/router');
-
-const flush = () => act(async () => {});
 
 describe('rupiahConverter', () => {
   it.each<[number | string, string]>([
@@ -90,7 +89,7 @@ describe('zakat calculator screen', () => {
 
   async function open() {
     render(<ZakatScreen />);
-    await flush();
+    await settle();
   }
 
   it('opens at 0, with a nishab of 3.640.000 and "Tidak", Rp 0 on both tabs', async () => {
@@ -239,11 +238,11 @@ describe('tasbih chime', () => {
   it('uses a new player each time and releases it when it ends, played through or not', async () => {
     const chime = createChime(audio, () => undefined);
     const first = chime.playSound();
-    await flush();
+    await settle();
     audioLog.sounds[0]!.finish();
     await first;
     const second = chime.playSound();
-    await flush();
+    await settle();
     audioLog.sounds[1]!.fail('decode');
     await second;
     expect(audioLog.categorySet).toBe(2);
@@ -263,7 +262,7 @@ describe('tasbih chime', () => {
     expect(audioLog.sounds).toHaveLength(0);
 
     void chime.playSound();
-    await flush();
+    await settle();
     chime.close();
     expect(audioLog.sounds[0]!.state).toBe('released');
   });
@@ -279,7 +278,7 @@ describe('tasbih screen', () => {
     expect(screen.getByTestId('tools.tasbih.tab.10')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('tools.tasbih.tab.10'));
     for (let i = 0; i < 11; i++) fireEvent.press(screen.getByTestId('tools.tasbih.bead'));
-    await flush();
+    await settle();
     expect(count()).toBe(10);
     expect(vibrations.slice(8, 10)).toEqual([
       { kind: 'vibrate', ms: 100 },
@@ -301,7 +300,7 @@ describe('tasbih screen', () => {
     fireEvent.press(screen.getByTestId('tools.tasbih.bead'));
     fireEvent.press(screen.getByTestId('tools.tasbih.tab.100'));
     expect(count()).toBe(0);
-    await flush();
+    await settle();
   });
 
   it("the swipe switch changes the label; in swipe mode a tap does not count, a reader's increment does", async () => {
@@ -326,7 +325,7 @@ describe('tasbih screen', () => {
     expect(label()).toBe('Swipe Off ');
     fireEvent.press(screen.getByTestId('tools.tasbih.bead'));
     expect(count()).toBe(1);
-    await flush();
+    await settle();
   });
 });
 
@@ -335,10 +334,10 @@ describe('worship tools menu', () => {
 
   it('online: every row opens its scene at once', async () => {
     render(<ToolsMenuScreen />);
-    await flush();
+    await settle();
     for (const row of ['tasbih', 'kalkulatorzakat', 'jadwalshalat', 'kiblat', 'haribesar'])
       press(row);
-    await flush();
+    await settle();
     expect(router.push.mock.calls.map(([scene]) => scene as string)).toEqual([
       'tasbih',
       'kalkulatorzakat',
@@ -357,10 +356,10 @@ describe('worship tools menu', () => {
     setOnline(false);
     if (stored) seedRaw('contentHariBesar', '[{"title":"1 Muharram"}]');
     render(<ToolsMenuScreen />);
-    await flush();
+    await settle();
     press('jadwalshalat');
     press('haribesar');
-    await flush();
+    await settle();
     expect(router.push.mock.calls.map(([scene]) => scene as string)).toEqual(scenes);
     expect(shown.alerts).toEqual(
       messages.map((message) => ({ title: 'Nurova Pro', message, buttons: [], cancelable: true })),
@@ -372,7 +371,7 @@ describe('worship tools menu', () => {
     render(<ToolsMenuScreen />);
     press('jadwalshalat');
     expect(shown.alerts.map((a) => a.message)).toEqual([JADWAL_OFFLINE]);
-    await flush();
+    await settle();
     press('jadwalshalat');
     expect(router.push).toHaveBeenCalledWith('jadwalshalat');
     setOnline(false);
@@ -385,9 +384,9 @@ describe('ad area', () => {
   it('offline shows the one-slide fallback, whose slide opens the site in the browser', async () => {
     setOnline(false);
     render(<AdBanner testID="ad" uri="http://127.0.0.1:8080/site/iklan-kanal-khazanah/" />);
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('ad.fallback.slide'));
-    await flush();
+    await settle();
     expect(opened).toEqual(['http://127.0.0.1:8080/site/']);
   });
 });

@@ -1,6 +1,8 @@
+import { array } from 'valibot';
+import { parseCopy, parseReply } from '../../core/parse';
 import { alertFailure, fetchReply, listIn, readCopy, saveCopy } from './steps';
 import { getAlert } from '../../core/alerts';
-import type { StoreSchema } from '../../platform/store';
+import { store, type StoreSchema } from '../../platform/store';
 import type { ContentItem, ContentListKey, ContentScreen } from './screens';
 import { ScreenLife } from './ScreenLife';
 
@@ -41,11 +43,14 @@ export class ContentList<K extends ContentListKey> {
   async checkData(): Promise<void> {
     const stored = await readCopy(this.screen.key);
     if (!this.life.isOpen) return;
-    // A value that is not a list cannot be shown; it is fetched again and replaced.
-    if (Array.isArray(stored)) {
-      this.view.show(stored as ContentItem<K>[]);
+    // A value that is not a list (of the screen's records) cannot be shown: it is dropped,
+    // fetched again and replaced.
+    const list = this.readList(stored);
+    if (list) {
+      this.view.show(list);
       return;
     }
+    if (stored !== null) await store.remove(this.screen.key).catch(() => undefined);
     await this.getData();
   }
 
@@ -56,6 +61,7 @@ export class ContentList<K extends ContentListKey> {
       const { endpoint, query } = this.screen;
       const url = endpoint && query ? `${endpoint}?${await query()}` : endpoint;
       list = listIn(await fetchReply(url), this.screen.listField);
+      if (this.screen.item) list = parseReply(array(this.screen.item), list);
     } catch (error) {
       if (this.life.isOpen) alertFailure(error);
       return;
@@ -63,6 +69,12 @@ export class ContentList<K extends ContentListKey> {
     if (!this.life.isOpen) return;
     this.view.show(list as ContentItem<K>[]);
     await saveCopy(this.screen.key, list as StoreSchema[K]);
+  }
+
+  private readList(stored: unknown): ContentItem<K>[] | null {
+    if (!Array.isArray(stored)) return null;
+    const { item } = this.screen;
+    return item ? parseCopy(array(item), stored) : (stored as ContentItem<K>[]);
   }
 
   /** Pull-down: fetch again. The list keeps no refreshing flag of its own. */

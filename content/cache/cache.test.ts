@@ -74,6 +74,27 @@ describe('content list: load and store', () => {
     expect(shown.toasts).toEqual([SAVED_NOTICE]);
   });
 
+  // The right outline (a list of surahs) with a wrong inside: one without its name.
+  const NAMELESS = [...LIST, { surat_id: 2, subname: 'Sapi Betina', caption: 'البقرة' }];
+
+  it('a reply whose record lacks a field is a bad reply: told, not shown, not stored', async () => {
+    setHttpHandler(() => jsonReply({ surat: NAMELESS }));
+    const { shownLists } = openList(QURAN);
+    await settle(700);
+    expect(shownLists).toEqual([]);
+    expect(memory.plain.has('contentQuranSurah')).toBe(false);
+    expect(shown.alerts.map((a) => a.message)).toEqual(['Respons server tidak valid']);
+  });
+
+  it('a stored copy whose record lacks a field is dropped, fetched again and replaced', async () => {
+    seedRaw('contentQuranSurah', JSON.stringify(NAMELESS));
+    setHttpHandler(() => jsonReply({ surat: LIST }));
+    const { shownLists } = openList(QURAN);
+    await settle(700);
+    expect(shownLists).toEqual([LIST]);
+    expect(await store.get('contentQuranSurah')).toEqual(LIST);
+  });
+
   it('a stored value that is not a list is fetched again and replaced', async () => {
     seedRaw('contentQuranSurah', '{"surat":"x"}');
     setHttpHandler(() => jsonReply({ surat: LIST }));

@@ -32,6 +32,7 @@ export {
   type ContentListKey,
   type ContentScreen,
 } from './screens';
+export { SurahSchema } from './schemas';
 export { ScreenLife } from './ScreenLife';
 export {
   alertFailure,

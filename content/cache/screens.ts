@@ -1,6 +1,8 @@
 import { IbadahUrl, KalendarUrl, KhazanahUrl, QuranApi } from '../../core/config';
 import { calendarQuery, readPrayerSettings } from '../../prayer/settings';
+import type { GenericSchema } from 'valibot';
 import type { StoreSchema } from '../../platform/store';
+import { SurahSchema } from './schemas';
 
 /** The keys that hold a whole list, fetched and replaced as one. */
 export type ContentListKey =
@@ -25,6 +27,8 @@ export interface ContentScreen<K extends ContentListKey = ContentListKey> {
   emptyEndpointMessage: string;
   /** After the empty-endpoint alert: stay on the overlay, or read the copy (and fail without one). */
   onEmptyEndpoint: 'stay' | 'load';
+  /** The form of one record, where the store fixes it: replies and copies are read against it. */
+  item?: GenericSchema<unknown, ContentItem<K>>;
 }
 
 const MISSING_API = 'Gagal mengambil API';
@@ -38,6 +42,7 @@ export const CONTENT_SCREENS = {
     delayMs: 700,
     emptyEndpointMessage: 'Gagal Mengambil API',
     onEmptyEndpoint: 'stay',
+    item: SurahSchema,
   },
   tuntunan: {
     key: 'contentIbadah',

@@ -1,7 +1,6 @@
 import { getAlert, getNotify } from '../../core/alerts';
-import { NO_CONNECTION } from '../../core/failures';
 import { debugLog } from '../../components/log';
-import { BAD_REPLY, errorMessage, getJson, HttpError, NETWORK_FAILED } from '../../platform/http';
+import { BAD_REPLY, errorMessage, getJson, NETWORK_FAILED } from '../../platform/http';
 import { store, type StoreKey, type StoreSchema } from '../../platform/store';
 
 /** Shown after every completed write of a copy. */
@@ -19,12 +18,7 @@ export class ContentError extends Error {
   }
 }
 
-/** Errors and failures: the app's dialog with the failure's own message. */
-export function alertFailure(error: unknown): void {
-  // A lost connection reads as such, in the app's language, not as the fetch error.
-  const offline = error instanceof HttpError && error.kind === 'network';
-  getAlert('Nurova Pro', offline ? NO_CONNECTION : errorMessage(error), [], true);
-}
+export { alertFailure } from '../../core/failures';
 
 /** The stored copy, or null when it is absent or cannot be read. */
 export async function readCopy<K extends StoreKey>(key: K): Promise<StoreSchema[K] | null> {

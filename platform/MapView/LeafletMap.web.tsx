@@ -14,12 +14,13 @@ import {
   useMapEvents,
 } from 'react-leaflet';
 import { settings } from '../settings';
+import { NoTilesNotice } from './NoTilesNotice';
 import type { MapMarker, MapViewProps, Region } from './types';
 
 export type { LatLng, MapLine, MapMarker, MapViewProps, Region } from './types';
 
-// No tile address means no tiles: nothing leaves the machine, and the markers and
-// the line still show on a plain background.
+// No tile address means no tiles: nothing leaves the machine, the markers and the line
+// still show on a plain background, and a notice on the map says why it is bare.
 const TILE_URL = settings.mapTileUrl;
 const TILE_ATTRIBUTION = settings.mapTileAttribution;
 const PLAIN_BACKGROUND = '#E6ECEF';
@@ -74,6 +75,10 @@ function iconFor(marker: MapMarker): L.Icon | L.DivIcon {
   });
 }
 
+// Leaflet stacks markers by their height on screen; an offset per place in the list puts
+// the first (the nearest) on top where places crowd together.
+const markerLift = (index: number, count: number) => (count - index) * 1000;
+
 function RegionFollower({ region }: { region: Region }) {
   const map = useMap();
   const shown = useRef(region);
@@ -101,6 +106,8 @@ function MapPresses({ onMapPress }: { onMapPress?: () => void }) {
 
 function ResultMarker(props: {
   marker: MapMarker;
+  /** Drawn above every marker after it in the list: the nearest place is never hidden. */
+  zIndexOffset: number;
   moveOnPress: boolean;
   onPress?: (marker: MapMarker) => void;
 }) {
@@ -123,6 +130,7 @@ function ResultMarker(props: {
       }}
       icon={icon}
       position={position}
+      zIndexOffset={props.zIndexOffset}
     >
       {marker.title || marker.description ? (
         <Popup autoPan={false}>
@@ -178,15 +186,17 @@ export function MapView(props: MapViewProps) {
             )}
           />
         ) : null}
-        {props.markers.map((marker) => (
+        {props.markers.map((marker, index) => (
           <ResultMarker
             key={marker.key}
             marker={marker}
+            zIndexOffset={markerLift(index, props.markers.length)}
             moveOnPress={props.moveOnMarkerPress ?? true}
             onPress={props.onMarkerPress}
           />
         ))}
       </MapContainer>
+      {TILE_URL ? null : <NoTilesNotice testID={props.testID} />}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { settings } from '../settings';
 import { leafletPage, readMessage, stateScript, type LeafletPageState } from './leafletPage';
+import { NoTilesNotice } from './NoTilesNotice';
 import type { MapMarker, MapViewProps } from './types';
 
 type Icon = NonNullable<LeafletPageState['markers'][number]['icon']>;
@@ -129,6 +130,7 @@ export function LeafletWebMap(props: MapViewProps) {
         onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
         onMessage={onMessage}
       />
+      {settings.mapTileUrl ? null : <NoTilesNotice testID={props.testID} />}
     </View>
   );
 }

@@ -74,9 +74,13 @@ export const BRIDGE_SCRIPT = `(function () {
         radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#D93025', fillOpacity: 1, interactive: false
       }).addTo(drawn);
     }
-    state.markers.forEach(function (marker) {
+    // The first place in the list (the nearest) stays on top where places crowd together.
+    var count = state.markers.length;
+    state.markers.forEach(function (marker, index) {
       var position = [marker.latitude, marker.longitude];
-      var shown = L.marker(position, { icon: iconFor(marker), alt: marker.title, title: marker.title }).addTo(drawn);
+      var shown = L.marker(position, {
+        icon: iconFor(marker), alt: marker.title, title: marker.title, zIndexOffset: (count - index) * 1000
+      }).addTo(drawn);
       if (marker.title || marker.description) {
         var box = document.createElement('div');
         box.style.fontFamily = 'sans-serif';

@@ -1,11 +1,12 @@
 // The native map module against mocks of react-native-maps, react-native-webview and Expo's
 // asset and file modules: which map a build draws, and what the Leaflet page is told and tells.
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { settings } from '../testing/settings';
 import { LEAFLET_SCRIPT, LEAFLET_STYLE } from './leafletAssets.generated';
 import { BRIDGE_SCRIPT, type LeafletPageState } from './leafletPage';
+import { NO_TILES_NOTICE } from './NoTilesNotice';
 import type { MapViewProps } from './types';
 
 interface WebViewSeen {
@@ -102,6 +103,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   settings.androidMapKey = '';
+  settings.mapTileUrl = '';
 });
 
 describe('the native map module', () => {
@@ -158,6 +160,14 @@ describe('the native map module', () => {
       tileUrl: '',
       tileAttribution: '',
     });
+  });
+
+  it('says on the map that it has no tiles while no tile address is set', () => {
+    const { rerender } = render(<MapView {...PROPS} testID="m" />);
+    expect(screen.getByTestId('m.noTiles')).toHaveTextContent(NO_TILES_NOTICE);
+    settings.mapTileUrl = 'https://tiles.example/{z}/{x}/{y}.png';
+    rerender(<MapView {...PROPS} testID="m" />);
+    expect(screen.queryByTestId('m.noTiles')).toBeNull();
   });
 
   it("reports the page's presses and sends only what changed", async () => {
@@ -289,6 +299,12 @@ describe('the Leaflet page script', () => {
     page.draw(STATE);
     expect(page.map.fitBounds).toHaveBeenCalledTimes(1);
     expect(page.layers.map((l) => l.kind)).toEqual(['polyline', 'marker']);
+    page.draw({ ...STATE, markers: [STATE.markers[0]!, { ...STATE.markers[0]!, key: 'y' }] });
+    const lifts = page.layers
+      .slice(1)
+      .map((l) => (l.args[1] as { zIndexOffset: number }).zIndexOffset);
+    expect(lifts[0]).toBeGreaterThan(lifts[1]!);
+    page.draw(STATE);
     const popup = page.layers[1]!.popup!;
     expect(popup.children.map((c) => [c.tag, c.textContent, c.innerHTML])).toEqual([
       ['strong', '<img src=x onerror=alert(1)>', undefined],

@@ -7,18 +7,13 @@ import {
 import { openNativeTrack } from './nativeTrack';
 import { EndReport } from './endReport';
 import type { AudioPlayer, AudioSource, PlaybackEnd, Sound } from './types';
+import { errorMessage } from '../http/client';
 
 export type * from './types';
 
 const LOAD_FAILED = 'Suara tidak dapat dimuat';
 // A player that neither loads nor fails in this time counts as failed.
 const LOAD_TIMEOUT_MS = 15_000;
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return LOAD_FAILED;
-}
 
 function wrap(player: ExpoPlayer): Sound {
   const report = new EndReport();
@@ -46,7 +41,7 @@ function wrap(player: ExpoPlayer): Sound {
         fromStart();
         player.play();
       } catch (error) {
-        settle(new Error(messageOf(error)));
+        settle(new Error(errorMessage(error, LOAD_FAILED)));
       }
       return ended;
     },
@@ -87,7 +82,7 @@ export const audio: AudioPlayer = {
     });
   },
 
-  openTrack: () => openNativeTrack(messageOf),
+  openTrack: () => openNativeTrack((error) => errorMessage(error, LOAD_FAILED)),
 
   load(source: AudioSource) {
     return new Promise<Sound>((resolve, reject) => {
@@ -95,7 +90,7 @@ export const audio: AudioPlayer = {
       try {
         player = createAudioPlayer('asset' in source ? source.asset : { uri: source.uri });
       } catch (error) {
-        reject(new Error(messageOf(error)));
+        reject(new Error(errorMessage(error, LOAD_FAILED)));
         return;
       }
       let done = false;

@@ -2,6 +2,7 @@ import { File as ExpoFile, Paths } from 'expo-file-system';
 import { acceptedEntries } from './archive';
 import { remoteSize } from './remoteSize';
 import type { DownloadOptions, Files } from './types';
+import { errorMessage } from '../http/client';
 
 export type { DownloadOptions, Files } from './types';
 
@@ -29,12 +30,6 @@ interface NativeFileClass {
 }
 const File = ExpoFile as unknown as NativeFileClass;
 
-function messageOf(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return fallback;
-}
-
 function removeQuietly(file: NativeFile): void {
   try {
     if (file.exists) file.delete();
@@ -54,7 +49,7 @@ export const files: Files = {
     try {
       return Promise.resolve(new File(path).exists);
     } catch (error) {
-      return Promise.reject(new Error(messageOf(error, 'File not found')));
+      return Promise.reject(new Error(errorMessage(error, 'File not found')));
     }
   },
 
@@ -74,7 +69,7 @@ export const files: Files = {
       await part.move(target);
     } catch (error) {
       removeQuietly(part);
-      throw new Error(messageOf(error, 'Unduhan gagal'));
+      throw new Error(errorMessage(error, 'Unduhan gagal'));
     }
   },
 
@@ -89,7 +84,7 @@ export const files: Files = {
     try {
       bytes = await new File(archivePath).bytes();
     } catch (error) {
-      throw new Error(messageOf(error, 'File not found'));
+      throw new Error(errorMessage(error, 'File not found'));
     }
     const written: string[] = [];
     for (const [name, data] of await acceptedEntries(bytes, accept)) {
@@ -104,7 +99,7 @@ export const files: Files = {
         await part.move(target);
       } catch (error) {
         removeQuietly(part);
-        throw new Error(messageOf(error, 'Gagal menyimpan file'));
+        throw new Error(errorMessage(error, 'Gagal menyimpan file'));
       }
       written.push(name);
     }
@@ -117,7 +112,7 @@ export const files: Files = {
       if (file.exists) file.delete();
       return Promise.resolve();
     } catch (error) {
-      return Promise.reject(new Error(messageOf(error, 'Gagal menghapus file')));
+      return Promise.reject(new Error(errorMessage(error, 'Gagal menghapus file')));
     }
   },
 };

@@ -3,6 +3,7 @@ import { acceptedEntries } from './archive';
 import { remoteSize } from './remoteSize';
 import type { DownloadOptions, Files } from './types';
 import { offline } from '../offline';
+import { errorMessage } from '../http/client';
 
 export type { DownloadOptions, Files } from './types';
 
@@ -67,11 +68,6 @@ const idbBackend: Backend = {
 
 const backend = (): Backend => (typeof caches !== 'undefined' ? cacheBackend : idbBackend);
 
-function messageOf(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  return fallback;
-}
-
 /** Reads the body while reporting progress; the file is kept only once it is whole. */
 async function readBody(response: Response, options: DownloadOptions): Promise<Blob> {
   const announced = Number(response.headers.get('Content-Length'));
@@ -115,7 +111,7 @@ export const files: Files = {
     try {
       return await backend().has(path);
     } catch (error) {
-      throw new Error(messageOf(error, 'File not found'));
+      throw new Error(errorMessage(error, 'File not found'));
     }
   },
 
@@ -157,7 +153,7 @@ export const files: Files = {
           new Blob([data as Uint8Array<ArrayBuffer>], { type: typeOf(name) }),
         );
       } catch (error) {
-        throw new Error(messageOf(error, 'Gagal menyimpan file'));
+        throw new Error(errorMessage(error, 'Gagal menyimpan file'));
       }
       forgetPlayable(path);
       written.push(name);
@@ -169,7 +165,7 @@ export const files: Files = {
     try {
       await backend().remove(path);
     } catch (error) {
-      throw new Error(messageOf(error, 'Gagal menghapus file'));
+      throw new Error(errorMessage(error, 'Gagal menghapus file'));
     }
     forgetPlayable(path);
   },

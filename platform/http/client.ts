@@ -89,7 +89,9 @@ export function createHttp(request: RequestFn) {
   };
 }
 
-export function errorMessage(error: unknown): string {
+/** The failure's own message (an error's, or a text thrown as it is); else `fallback`. */
+export function errorMessage(error: unknown, fallback?: string): string {
   if (error instanceof Error && error.message) return error.message;
-  return String(error);
+  if (typeof error === 'string' && error) return error;
+  return fallback ?? String(error);
 }

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import { base64Bytes, fitWithin } from './scale';
 import type { FilePart, FormPart, PickedImage, PickOptions, PickResult } from './types';
+import { errorMessage } from '../http/client';
 
 export type * from './types';
 
@@ -29,10 +30,6 @@ async function scaledWithin(image: PickedImage, options: PickOptions): Promise<P
   };
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Gagal membuka galeri foto';
-}
-
 export async function pickImage(options: PickOptions): Promise<PickResult> {
   let result: ImagePicker.ImagePickerResult;
   try {
@@ -45,7 +42,7 @@ export async function pickImage(options: PickOptions): Promise<PickResult> {
       exif: false,
     });
   } catch (error) {
-    throw new Error(messageOf(error));
+    throw new Error(errorMessage(error, 'Gagal membuka galeri foto'));
   }
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { cancelled: true };
@@ -60,7 +57,7 @@ export async function pickImage(options: PickOptions): Promise<PickResult> {
   try {
     return { cancelled: false, image: await scaledWithin(picked, options) };
   } catch (error) {
-    throw new Error(messageOf(error));
+    throw new Error(errorMessage(error, 'Gagal membuka galeri foto'));
   }
 }
 

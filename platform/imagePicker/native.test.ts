@@ -133,6 +133,53 @@ describe('the native upload body', () => {
   });
 });
 
+describe('an upload through the native http client', () => {
+  // Expo's fetch turns a FormData body into bytes before sending; a conversion failure
+  // surfaces as a failed request.
+  const { request } = jest.requireActual<{
+    request: (url: string, options: object) => Promise<{ status: number; text: string }>;
+  }>('../http/index');
+  const wire: string[] = [];
+  const originalFetch = global.fetch;
+  const originalFormData = global.FormData;
+  beforeEach(() => {
+    wire.length = 0;
+    global.FormData = ReactNativeFormData;
+    global.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
+      const { body } = await convertFormDataAsync(init?.body as FormData, 'B');
+      wire.push(Buffer.from(body).toString('latin1'));
+      return new Response('{"error_code":0}', { status: 200 });
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = originalFetch;
+    global.FormData = originalFormData;
+  });
+
+  it('sends the photo and reads the reply', async () => {
+    const body = picker.multipartBody([
+      ['image', { base64: JPEG_BASE64, fileName: 'image.png', type: 'image/png' }],
+    ]);
+    await expect(request('http://svc/wl/x.php', { method: 'POST', body })).resolves.toEqual({
+      status: 200,
+      text: '{"error_code":0}',
+    });
+    expect(wire[0]).toContain('filename="image.png"');
+  });
+
+  it("fails as the phone did with React Native's { uri } part: a network failure", async () => {
+    const body = new ReactNativeFormData();
+    body.append('image', {
+      uri: 'data:image/png;base64,AAAA',
+      name: 'image.png',
+      type: 'image/png',
+    });
+    await expect(request('http://svc/wl/x.php', { method: 'POST', body })).rejects.toThrow(
+      'Network request failed',
+    );
+  });
+});
+
 describe('the native picker', () => {
   const asset = { uri: 'file:///picked.jpg', base64: JPEG_BASE64, mimeType: 'image/jpeg' };
 

@@ -116,6 +116,9 @@ export const notify: Notify = {
     if (current.granted) return true;
     return (await Notifications.requestPermissionsAsync()).granted;
   },
+  blockedHelp: () =>
+    'Untuk mengizinkannya, buka Pengaturan ponsel, pilih Aplikasi, Nurova Pro, lalu Notifikasi, ' +
+    'dan izinkan.',
   alarmLimits() {
     if (!alarms) return Promise.resolve({ exactAlarms: null, batteryOptimised: null });
     return Promise.resolve({

@@ -53,6 +53,13 @@ export const notify: Notify = {
     if (Notification.permission === 'granted') return true;
     return (await Notification.requestPermission()) === 'granted';
   },
+  // A refused page is not asked again by the browser: only its site settings lift it.
+  blockedHelp: () =>
+    typeof Notification === 'undefined'
+      ? 'Peramban ini tidak mendukung notifikasi; buka Nurova Pro di peramban lain, ' +
+        'misalnya Chrome, agar adzan dapat muncul.'
+      : 'Untuk mengizinkannya, ketuk ikon di kiri alamat situs, buka Izin atau Setelan situs, ' +
+        'setel Notifikasi ke "Izinkan", lalu muat ulang halaman.',
   // The page's own timer raises the adzan: no system limit applies while it is open.
   alarmLimits: () => Promise.resolve({ exactAlarms: null, batteryOptimised: null }),
   openAlarmSettings: () => Promise.resolve(),

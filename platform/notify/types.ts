@@ -34,6 +34,8 @@ export interface Notify {
   /** Takes shown notifications away, by id. */
   dismiss(ids: readonly string[]): Promise<void>;
   requestPermission(): Promise<boolean>;
+  /** How the user allows this app's notifications once refused, said in Indonesian. */
+  blockedHelp(): string;
   /** What may hold a dated notification back; null where the platform does not say. */
   alarmLimits(): Promise<AlarmLimits>;
   /** Opens the system page where the user lifts that limit for this app. */

@@ -54,6 +54,7 @@ export const notify: Notify = {
     return Promise.resolve();
   },
   requestPermission: () => Promise.resolve(notifications.permission),
+  blockedHelp: () => 'Izinkan di pengaturan.',
   alarmLimits: () => Promise.resolve({ ...notifications.limits }),
   openAlarmSettings(limit) {
     notifications.opened.push(limit);

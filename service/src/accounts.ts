@@ -1,5 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
+import type { AccountStore } from './store/types';
 
 export interface User {
   id: number;
@@ -7,10 +7,6 @@ export interface User {
   username: string;
   type: string;
   image: string;
-}
-
-interface UserRow extends User {
-  token_hash: string | null;
 }
 
 export const DEMO_USER = {
@@ -27,20 +23,16 @@ export function hashToken(token: string): string {
 }
 
 export interface Accounts {
-  findByToken(token: string): User | null;
+  findByToken(token: string): Promise<User | null>;
 }
 
-export function createAccounts(db: Database): Accounts {
-  const byTokenHash = db.prepare<[string], UserRow>(
-    'SELECT id, email, username, type, image, token_hash FROM users WHERE token_hash = ?',
-  );
-
+export function createAccounts(store: AccountStore): Accounts {
   return {
-    findByToken(token) {
+    async findByToken(token) {
       if (token === '') return null;
       const wanted = hashToken(token);
-      const row = byTokenHash.get(wanted);
-      if (!row || row.token_hash === null) return null;
+      const row = await store.userByTokenHash(wanted);
+      if (!row) return null;
       // The index lookup already matched; this keeps the final check constant-time.
       const a = Buffer.from(row.token_hash, 'hex');
       const b = Buffer.from(wanted, 'hex');
@@ -56,10 +48,7 @@ export function createAccounts(db: Database): Accounts {
   };
 }
 
-/** Creates the demo user when missing and keeps its token in step with the setting. */
-export function seedDemoUser(db: Database, demoToken: string): void {
-  db.prepare<[string, string, string, string, string]>(
-    `INSERT INTO users (email, username, type, image, token_hash) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (email) DO UPDATE SET token_hash = excluded.token_hash`,
-  ).run(DEMO_USER.email, DEMO_USER.username, DEMO_USER.type, DEMO_USER.image, hashToken(demoToken));
+/** The demo user as stored: created when missing, its token kept in step with the setting. */
+export function demoSeed(demoToken: string) {
+  return { ...DEMO_USER, tokenHash: hashToken(demoToken) };
 }

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
+import { type AccountStore, UniqueViolation } from './store/types';
 import { hashToken, type User } from './accounts';
 import { cleanPhoto, type CleanPhoto } from './photos';
 
@@ -204,92 +204,21 @@ export interface VerifiedUser {
   image: string;
 }
 
-interface CodeRow {
-  id: number;
-  code_hash: string;
-  expires_at: number;
-}
-
-interface UserRow {
-  id: number;
-  email: string;
-  username: string;
-  type: string;
-  image: string;
-  phone_number: string | null;
-  full_name: string | null;
-  password_hash: string | null;
-}
-
 export const PHOTO_PATH = 'uploads/user/';
 const PHOTO_NAME = /^[0-9a-f]{32}\.(png|jpg)$/;
 
-export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new SmsOutbox()) {
-  const userByPhone = db.prepare<[string], UserRow>(
-    `SELECT id, email, username, type, image, phone_number, full_name, password_hash
-     FROM users WHERE phone_number = ?`,
-  );
-  const userById = db.prepare<[number], UserRow>(
-    `SELECT id, email, username, type, image, phone_number, full_name, password_hash
-     FROM users WHERE id = ?`,
-  );
-  const phoneTaken = db.prepare<[string], { id: number }>(
-    'SELECT id FROM users WHERE phone_number = ?',
-  );
-  const emailTaken = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?');
-  const insertUser = db.prepare<[string, string, string, string, string, string]>(
-    `INSERT INTO users (email, username, type, token_hash, phone_number, full_name, password_hash)
-     VALUES (?, ?, 'Jamaah', ?, ?, ?, ?)`,
-  );
-  const setImage = db.prepare<[string, number]>('UPDATE users SET image = ? WHERE id = ?');
-  const setTokenHash = db.prepare<[string | null, number]>(
-    'UPDATE users SET token_hash = ? WHERE id = ?',
-  );
-  const insertPhoto = db.prepare<[string, number, string, Uint8Array]>(
-    'INSERT INTO user_photos (name, user_id, mime, bytes) VALUES (?, ?, ?, ?)',
-  );
-  const deletePhotosExcept = db.prepare<[number, string]>(
-    'DELETE FROM user_photos WHERE user_id = ? AND name <> ?',
-  );
-  const photoByName = db.prepare<[string], { mime: string; bytes: Buffer }>(
-    'SELECT mime, bytes FROM user_photos WHERE name = ?',
-  );
-  const latestCode = db.prepare<[number], CodeRow>(
-    `SELECT id, code_hash, expires_at FROM recovery_codes
-     WHERE user_id = ? AND used = 0 ORDER BY created_at DESC, id DESC LIMIT 1`,
-  );
-  const lastCodeAt = db.prepare<[number], { created_at: number }>(
-    'SELECT max(created_at) AS created_at FROM recovery_codes WHERE user_id = ?',
-  );
-  const retireCodes = db.prepare<[number]>(
-    'UPDATE recovery_codes SET used = 1 WHERE user_id = ? AND used = 0',
-  );
-  const insertCode = db.prepare<[number, string, number, number]>(
-    'INSERT INTO recovery_codes (user_id, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
-  );
-  // Taking an attempt before comparing keeps parallel guesses within the limit.
-  const takeAttempt = db.prepare<[number, number]>(
-    'UPDATE recovery_codes SET attempts = attempts + 1 WHERE id = ? AND used = 0 AND attempts < ?',
-  );
-  const useCode = db.prepare<[number]>(
-    'UPDATE recovery_codes SET used = 1 WHERE id = ? AND used = 0',
-  );
-  const updateDetails = db.prepare<[string, string, string, string, number]>(
-    'UPDATE users SET full_name = ?, username = ?, email = ?, password_hash = ? WHERE id = ?',
-  );
-
-  const storePhoto = (userId: number, { mime, bytes }: CleanPhoto): string => {
+export function createAccountsRegistry(store: AccountStore, outbox: SmsOutbox = new SmsOutbox()) {
+  const newPhoto = ({ mime, bytes }: CleanPhoto) => {
     const name = `${randomBytes(16).toString('hex')}.${mime === 'image/png' ? 'png' : 'jpg'}`;
-    insertPhoto.run(name, userId, mime, bytes);
-    deletePhotosExcept.run(userId, name);
-    const image = PHOTO_PATH + name;
-    setImage.run(image, userId);
-    return image;
+    return { name, mime, bytes, image: PHOTO_PATH + name };
   };
 
-  const issueToken = (user: { id: number; phone: string }, text: (token: string) => string) => {
+  const issueToken = async (
+    user: { id: number; phone: string },
+    text: (token: string) => string,
+  ): Promise<void> => {
     const token = newLoginToken();
-    setTokenHash.run(hashToken(token), user.id);
+    await store.setTokenHash(user.id, hashToken(token));
     outbox.send(user.phone, text(token), { token });
   };
 
@@ -309,30 +238,32 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
         (form.user_type === '0' ? null : MESSAGES.userType) ??
         (form.photo ? photoProblem(form.photo) : null);
       if (problem) return fail(problem);
-      if (phoneTaken.get(form.phone_number)) return fail(MESSAGES.phoneTaken);
-      if (emailTaken.get(form.email)) return fail(MESSAGES.emailTaken);
+      if ((await store.userIdByPhone(form.phone_number)) !== null) return fail(MESSAGES.phoneTaken);
+      if ((await store.userIdByEmail(form.email)) !== null) return fail(MESSAGES.emailTaken);
       const photo = form.photo ? await cleanPhoto(form.photo) : null;
       if (form.photo && !photo) return fail(MESSAGES.photoType);
 
       const passwordHash = await hashSecret(form.password);
       const token = newLoginToken();
       try {
-        db.transaction(() => {
-          const { lastInsertRowid } = insertUser.run(
-            form.email,
-            form.full_name,
-            hashToken(token),
-            form.phone_number,
-            form.full_name,
+        await store.createUser(
+          {
+            email: form.email,
+            username: form.full_name,
+            tokenHash: hashToken(token),
+            phone: form.phone_number,
+            fullName: form.full_name,
             passwordHash,
-          );
-          if (photo) storePhoto(Number(lastInsertRowid), photo);
-        })();
+          },
+          photo ? newPhoto(photo) : null,
+        );
       } catch (err) {
         // Another request took the number or address while the password was hashed.
-        if (err instanceof Error && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE') {
+        if (err instanceof UniqueViolation) {
           return fail(
-            phoneTaken.get(form.phone_number) ? MESSAGES.phoneTaken : MESSAGES.emailTaken,
+            (await store.userIdByPhone(form.phone_number)) !== null
+              ? MESSAGES.phoneTaken
+              : MESSAGES.emailTaken,
           );
         }
         throw err;
@@ -346,17 +277,14 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
     async requestCode(phone: string, now = Date.now()): Promise<Outcome> {
       const problem = phoneProblem(phone);
       if (problem) return fail(problem);
-      const user = userByPhone.get(phone);
+      const user = await store.userByPhone(phone);
       if (!user) return fail(MESSAGES.phoneUnknown);
-      const last = lastCodeAt.get(user.id)?.created_at ?? null;
+      const last = await store.lastCodeAt(user.id);
       if (last !== null && now - last < CODE_COOLDOWN_MS) return fail(MESSAGES.codeCooldown);
 
       const code = newCode();
       const codeHash = await hashSecret(code);
-      db.transaction(() => {
-        retireCodes.run(user.id);
-        insertCode.run(user.id, codeHash, now, now + CODE_TTL_MS);
-      })();
+      await store.replaceCode(user.id, codeHash, now, now + CODE_TTL_MS);
       outbox.send(
         phone,
         `Kode verifikasi Nurova Pro Anda: ${code}. Berlaku 5 menit. Jangan berikan kode ini kepada siapa pun.`,
@@ -370,22 +298,22 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
       code: string,
       now = Date.now(),
     ): Promise<Outcome<VerifiedUser>> {
-      const user = PHONE.test(phone) ? userByPhone.get(phone) : undefined;
-      const row = user ? latestCode.get(user.id) : undefined;
+      const user = PHONE.test(phone) ? await store.userByPhone(phone) : null;
+      const row = user ? await store.latestOpenCode(user.id) : null;
       if (!user || !row) return fail(MESSAGES.codeMissing);
       if (row.expires_at <= now) {
-        useCode.run(row.id);
+        await store.useCode(row.id);
         return fail(MESSAGES.codeExpired);
       }
-      if (takeAttempt.run(row.id, MAX_CODE_ATTEMPTS).changes === 0) {
-        useCode.run(row.id);
+      if (!(await store.takeAttempt(row.id, MAX_CODE_ATTEMPTS))) {
+        await store.useCode(row.id);
         return fail(MESSAGES.codeExhausted);
       }
       const right = /^\d{6}$/.test(code) && (await verifySecret(code, row.code_hash));
       if (!right) return fail(MESSAGES.codeWrong);
-      if (useCode.run(row.id).changes === 0) return fail(MESSAGES.codeMissing);
+      if (!(await store.useCode(row.id))) return fail(MESSAGES.codeMissing);
       // The user lost access: a fresh token replaces the old one everywhere.
-      issueToken(
+      await issueToken(
         { id: user.id, phone },
         (token) => `Token login Nurova Pro Anda yang baru: ${token}`,
       );
@@ -411,21 +339,22 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
     },
 
     /** Replaces the user's photo with one made by cleanPhoto. */
-    savePhoto(user: User, photo: CleanPhoto): User {
-      const image = storePhoto(user.id, photo);
-      return { ...user, image };
+    async savePhoto(user: User, clean: CleanPhoto): Promise<User> {
+      const photo = newPhoto(clean);
+      await store.replacePhoto(user.id, photo, photo.image);
+      return { ...user, image: photo.image };
     },
 
-    photo(name: string): { mime: string; bytes: Buffer } | null {
+    async photo(name: string): Promise<{ mime: string; bytes: Uint8Array } | null> {
       if (!PHOTO_NAME.test(name)) return null;
-      return photoByName.get(name) ?? null;
+      return store.photoByName(name);
     },
 
     async updateDetails(
       user: User,
       changes: { password: string; full_name?: string; email?: string; new_password?: string },
     ): Promise<Outcome> {
-      const row = userById.get(user.id);
+      const row = await store.userById(user.id);
       if (!row) return fail(MESSAGES.tokenInvalid);
       if (row.password_hash === null) return fail(MESSAGES.noPassword);
       if (!(await verifySecret(changes.password, row.password_hash)))
@@ -439,16 +368,20 @@ export function createAccountsRegistry(db: Database, outbox: SmsOutbox = new Sms
         (new_password !== undefined ? passwordProblem(new_password) : null);
       if (problem) return fail(problem);
       if (email !== undefined) {
-        const holder = emailTaken.get(email);
-        if (holder && holder.id !== row.id) return fail(MESSAGES.emailTaken);
+        const holder = await store.userIdByEmail(email);
+        if (holder !== null && holder !== row.id) return fail(MESSAGES.emailTaken);
       }
       const name = full_name ?? row.full_name ?? row.username;
       const hash = new_password !== undefined ? await hashSecret(new_password) : row.password_hash;
       try {
-        updateDetails.run(name, name, email ?? row.email, hash, row.id);
+        await store.updateDetails(row.id, {
+          fullName: name,
+          username: name,
+          email: email ?? row.email,
+          passwordHash: hash,
+        });
       } catch (err) {
-        if (err instanceof Error && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE')
-          return fail(MESSAGES.emailTaken);
+        if (err instanceof UniqueViolation) return fail(MESSAGES.emailTaken);
         throw err;
       }
       return { ok: true, value: undefined };

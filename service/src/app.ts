@@ -20,17 +20,24 @@ import * as maps from './routes/maps';
 import * as qibla from './routes/qibla';
 import * as site from './routes/site';
 import type { RouteDeps } from './routes/types';
+import { sqliteStore } from './store/sqlite';
+import type { AccountStore } from './store/types';
 import * as wl from './routes/wl';
 
-export interface AppOptions {
-  db: Database;
+/**
+ * Where the service keeps its state: the SQLite database (its accounts and the
+ * limits' counters together), or a store and counters of another database.
+ */
+export type AppStorage =
+  | { db: Database; store?: undefined; counters?: CounterStore }
+  | { db?: undefined; store: AccountStore; counters: CounterStore };
+
+export type AppOptions = AppStorage & {
   settings: Settings;
   /** Folder of an `expo export --platform web`, served at / with SPA fallback. */
   distDir: string;
   log?: (line: string) => void;
-  /** Where the request limits count; the service's own SQLite database unless given. */
-  counters?: CounterStore;
-}
+};
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 // The export puts a content hash in every file name under /_expo/ and /assets/
@@ -64,17 +71,15 @@ const MOUNTS = [
   [qibla.prefix, qibla.createQiblaRoutes],
 ] as const satisfies readonly (readonly [string, (deps: RouteDeps) => Hono])[];
 
-export function createApp({
-  db,
-  settings,
-  distDir,
-  log = console.log,
-  counters = sqliteCounters(db),
-}: AppOptions): Hono {
+export function createApp(options: AppOptions): Hono {
+  const { settings, distDir, log = console.log } = options;
+  const { store, counters } = options.db
+    ? { store: sqliteStore(options.db), counters: options.counters ?? sqliteCounters(options.db) }
+    : options;
   const app = new Hono();
   const deps: RouteDeps = {
-    db,
-    accounts: createAccounts(db),
+    store,
+    accounts: createAccounts(store),
     settings,
     memo: createReplyMemo(),
     limits: createLimits(counters),
@@ -101,9 +106,9 @@ export function createApp({
   app.use(noStoreByDefault);
 
   // For a load balancer: the process answers and its database does.
-  app.get('/healthz', (c) => {
+  app.get('/healthz', async (c) => {
     try {
-      db.prepare('SELECT 1').get();
+      await store.ping();
       return c.json({ status: 'ok' });
     } catch {
       return c.json({ status: 'unavailable' }, 503);

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import type { MiddlewareHandler } from 'hono';
+import { gzipSync } from 'node:zlib';
+import type { Context, MiddlewareHandler } from 'hono';
 
 // Public replies that depend on nothing but their address are computed once,
 // kept in a bounded in-process memo, and sent with a weak ETag (weak because
@@ -15,15 +16,24 @@ export interface CachePolicy {
   maxAge: number;
   /**
    * Keep the computed reply in the memo (for maxAge at most). Only for replies
-   * that depend on the address alone, never on today's date or a header.
+   * that depend on the address alone (and the host, with varyHost), never on
+   * today's date or another header.
    */
   memo?: boolean;
+  /**
+   * The reply's links name the host it was asked through: downstream caches vary
+   * on Host, and the memo keeps one copy per origin the links are built from (not
+   * per raw Host, which any client can make up).
+   */
+  linksFor?: (c: Context) => string;
 }
 
 interface Entry {
   body: ArrayBuffer;
   contentType: string;
   etag: string;
+  /** The body gzipped, made on the second request: a memo hit then costs no compression. */
+  gzipped?: ArrayBuffer;
   stored: number;
   expires: number;
 }
@@ -96,18 +106,43 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
   return header.split(',').some((tag) => bare(tag) === wanted);
 }
 
+/** True when Accept-Encoding takes gzip (not with q=0). */
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (name !== 'gzip' && name !== '*') return false;
+    const q = params.find((param) => param.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
 function reply(
   entry: Entry,
   cacheControl: string,
-  ifNoneMatch: string | undefined,
+  request: {
+    ifNoneMatch: string | undefined;
+    acceptEncoding: string | undefined;
+    varyHost: boolean;
+  },
   now: number,
   memoised: boolean,
 ): Response {
-  const headers = new Headers({ 'Cache-Control': cacheControl, ETag: entry.etag });
+  const headers = new Headers({
+    'Cache-Control': cacheControl,
+    ETag: entry.etag,
+    Vary: request.varyHost ? 'Accept-Encoding, Host' : 'Accept-Encoding',
+  });
   // A memoised reply tells shared caches how much of its life is already spent.
   if (memoised) headers.set('Age', String(Math.max(0, Math.floor((now - entry.stored) / 1000))));
-  if (matchesEtag(ifNoneMatch, entry.etag)) return new Response(null, { status: 304, headers });
+  if (matchesEtag(request.ifNoneMatch, entry.etag)) {
+    return new Response(null, { status: 304, headers });
+  }
   headers.set('Content-Type', entry.contentType);
+  if (memoised && acceptsGzip(request.acceptEncoding) && entry.body.byteLength >= 1024) {
+    entry.gzipped ??= new Uint8Array(gzipSync(entry.body)).buffer;
+    headers.set('Content-Encoding', 'gzip');
+    return new Response(entry.gzipped, { status: 200, headers });
+  }
   return new Response(entry.body, { status: 200, headers });
 }
 
@@ -126,14 +161,18 @@ export function cacheable(
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
     const url = new URL(c.req.url);
-    const key = `${url.pathname}?${url.searchParams.toString()}`;
-    const ifNoneMatch = c.req.header('If-None-Match');
+    const key = `${policy.linksFor?.(c) ?? ''}${url.pathname}?${url.searchParams.toString()}`;
+    const request = {
+      ifNoneMatch: c.req.header('If-None-Match'),
+      acceptEncoding: c.req.header('Accept-Encoding'),
+      varyHost: policy.linksFor !== undefined,
+    };
     const now = clock();
     if (policy.memo) {
       const hit = memo.get(key, now);
       if (hit) {
         c.res = undefined;
-        c.res = reply(hit, cacheControl, ifNoneMatch, now, true);
+        c.res = reply(hit, cacheControl, request, now, true);
         return;
       }
     }
@@ -150,7 +189,7 @@ export function cacheable(
     if (policy.memo) memo.set(key, entry);
     // Drop the route's own headers (its no-store) rather than merge them in.
     c.res = undefined;
-    c.res = reply(entry, cacheControl, ifNoneMatch, now, false);
+    c.res = reply(entry, cacheControl, request, now, false);
   };
 }
 

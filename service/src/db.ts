@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database } from 'better-sqlite3';
-import { seedDemoUser } from './accounts';
+import { demoSeed } from './accounts';
+import { seedSqliteUser } from './store/sqlite';
 
 /**
  * Schema history, applied in order; PRAGMA user_version records how many ran.
@@ -87,7 +88,7 @@ export function openDatabase(file: string, demoToken: string): Database {
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
     migrate(db);
-    seedDemoUser(db, demoToken);
+    seedSqliteUser(db, demoSeed(demoToken));
     return db;
   } catch (err) {
     db.close();

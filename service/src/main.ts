@@ -1,9 +1,9 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createApp } from './app';
-import { openDatabase } from './db';
 import { warmGazetteer } from './gazetteer';
 import { loadSettings, SettingsError } from './settings';
+import { openStorage } from './store/open';
 
 function fail(err: unknown): never {
   if (err instanceof SettingsError) {
@@ -18,16 +18,22 @@ function fail(err: unknown): never {
   process.exit(1);
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const settings = loadSettings();
-  const db = openDatabase(settings.dbPath, settings.demoToken);
-  const app = createApp({ db, settings, distDir: settings.distDir });
+  const opened = await openStorage(settings).catch((err: unknown) => {
+    // The driver's message names the host, never the password; the address itself is not printed.
+    const why = err instanceof Error ? err.message : String(err);
+    console.error(`Basis data tidak dapat dibuka (${why}).`);
+    process.exit(1);
+  });
+  const app = createApp({ ...opened.storage, settings, distDir: settings.distDir });
 
   const server = serve(
     { fetch: app.fetch, port: settings.port, hostname: settings.host },
     (info: AddressInfo) => {
       const host = info.family === 'IPv6' ? `[${info.address}]` : info.address;
       console.log(`Buka http://${host}:${info.port}/ di peramban`);
+      console.log(`Data: ${opened.label}`);
       // A public demo value, printed on purpose so testers can log in.
       console.log(`Token demo: ${settings.demoToken}`);
       // The place index takes seconds to build; have it ready before the first search.
@@ -36,8 +42,7 @@ function main(): void {
   );
 
   server.on('error', (err) => {
-    db.close();
-    fail(err);
+    void opened.close().finally(() => fail(err));
   });
 
   let stopping = false;
@@ -51,9 +56,9 @@ function main(): void {
       if ('closeAllConnections' in server) server.closeAllConnections();
     }, 3000);
     force.unref();
+    // In-flight requests finish first; then the database (or the pool) closes.
     server.close(() => {
-      db.close();
-      process.exit(0);
+      void opened.close().finally(() => process.exit(0));
     });
     if ('closeIdleConnections' in server) server.closeIdleConnections();
   };
@@ -61,8 +66,4 @@ function main(): void {
   process.on('SIGTERM', stop);
 }
 
-try {
-  main();
-} catch (err) {
-  fail(err);
-}
+main().catch(fail);

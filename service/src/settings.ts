@@ -17,6 +17,12 @@ export interface Settings {
   distDir: string;
   /** Absolute path of the SQLite file, or ":memory:". */
   dbPath: string;
+  /**
+   * postgres://… : accounts, codes, photos and the limits' counters live in that
+   * PostgreSQL, shared by every instance pointed at it, instead of dbPath. A secret
+   * (it carries the password): never logged or echoed.
+   */
+  databaseUrl?: string;
   loginScript: string;
   logoutScript: string;
   uploadScript: string;
@@ -209,6 +215,14 @@ export function loadSettings(
 
   const distDir = resolvePath(get('NUROVA_DIST', 'dist'));
   const dbPath = resolvePath(get('NUROVA_DB', 'service/.data/nurova.sqlite'));
+  const databaseUrl = [env.NUROVA_DATABASE_URL, fromFile.NUROVA_DATABASE_URL].find(
+    (v) => v !== undefined && v !== '',
+  );
+  if (databaseUrl !== undefined && !/^postgres(ql)?:\/\/\S+$/.test(databaseUrl)) {
+    problems.push(
+      'NUROVA_DATABASE_URL harus berbentuk postgres://pengguna:sandi@host:port/basisdata',
+    );
+  }
 
   if (problems.length > 0) throw new SettingsError(problems);
   return {
@@ -216,6 +230,7 @@ export function loadSettings(
     port,
     distDir,
     dbPath,
+    ...(databaseUrl !== undefined ? { databaseUrl } : {}),
     loginScript,
     logoutScript,
     uploadScript,

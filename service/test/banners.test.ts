@@ -18,7 +18,9 @@ async function banners(host?: string): Promise<BannerReply> {
     headers: host === undefined ? {} : { Host: host },
   });
   assert.equal(res.status, 200);
-  assert.equal(res.headers.get('cache-control'), 'no-store');
+  // Banners change: a cache may hold them for minutes, one copy per host (their links name it).
+  assert.equal(res.headers.get('cache-control'), 'public, max-age=300');
+  assert.match(res.headers.get('vary') ?? '', /Host/);
   return (await res.json()) as BannerReply;
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Hono } from 'hono';
-import { cacheable, createReplyMemo, matchesEtag } from '../src/cache';
+import { acceptsGzip, cacheable, createReplyMemo, matchesEtag } from '../src/cache';
 import { DEMO_TOKEN, makeApp } from './helpers';
 
 const { app } = makeApp();
@@ -27,7 +27,8 @@ describe('replies a cache can serve', () => {
       [`/aladhan/v1/calendar?${JAKARTA}`, 'no-store'],
       ['/aladhan/v1/gToH', 'no-store'],
       ['/site/version-wl.php', 'no-cache'],
-      ['/api/getBanner', 'no-store'],
+      ['/api/getBanner', 'public, max-age=300'],
+      ['/api/getIbadah', 'public, max-age=3600'],
       ['/aladhan/v1/calendar?latitude=999&longitude=0&month=1&year=2027', 'no-store'],
       ['/healthz', 'no-store'],
       ['/wl/nothing-here', 'no-store'],
@@ -131,5 +132,44 @@ describe('health', () => {
     db.close();
     const down = await healthy.request('/healthz');
     assert.equal(down.status, 503);
+  });
+});
+
+describe('memo hits and compression', () => {
+  test('a memo hit comes gzipped once the client takes gzip, and decodes to the same reply', async () => {
+    const { gunzipSync } = await import('node:zlib');
+    const url = '/site/surat.php?idsurat=36&page=1';
+    const plain = await (await app.request(url)).text();
+    const hit = await app.request(url, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    assert.equal(hit.headers.get('content-encoding'), 'gzip');
+    assert.equal(hit.headers.get('vary'), 'Accept-Encoding');
+    assert.equal(gunzipSync(Buffer.from(await hit.arrayBuffer())).toString('utf8'), plain);
+    const refused = await app.request(url, { headers: { 'Accept-Encoding': 'gzip;q=0' } });
+    assert.equal(refused.headers.get('content-encoding'), null);
+    assert.equal(await refused.text(), plain);
+  });
+
+  test('Accept-Encoding is read as a list with weights', () => {
+    assert.ok(acceptsGzip('br, gzip;q=0.5'));
+    assert.ok(acceptsGzip('*'));
+    assert.ok(!acceptsGzip('gzip;q=0'));
+    assert.ok(!acceptsGzip('br'));
+    assert.ok(!acceptsGzip(undefined));
+  });
+});
+
+describe('replies whose links name the host', () => {
+  test('each host gets its own links from the memo, and the reply says it varies by host', async () => {
+    const ask = (host: string) => app.request('/api/getBanner', { headers: { Host: host } });
+    const local = await ask('127.0.0.1:8080');
+    const emulator = await ask('10.0.2.2:8080');
+    const localAgain = await ask('127.0.0.1:8080');
+    assert.equal(local.headers.get('vary'), 'Accept-Encoding, Host');
+    const linkOf = async (res: Response) =>
+      ((await res.json()) as { data: { image_path: string }[] }).data[0]?.image_path ?? '';
+    assert.match(await linkOf(local), /^http:\/\/127\.0\.0\.1:8080\//);
+    assert.match(await linkOf(emulator), /^http:\/\/10\.0\.2\.2:8080\//);
+    assert.match(await linkOf(localAgain), /^http:\/\/127\.0\.0\.1:8080\//);
+    assert.notEqual(local.headers.get('etag'), emulator.headers.get('etag'));
   });
 });

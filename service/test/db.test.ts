@@ -5,10 +5,11 @@ import { describe, test } from 'node:test';
 import BetterSqlite3 from 'better-sqlite3';
 import { createAccounts } from '../src/accounts';
 import { MIGRATIONS, migrate, openDatabase, schemaVersion } from '../src/db';
+import { sqliteStore } from '../src/store/sqlite';
 import { removeTree, tempTree } from './helpers';
 
 describe('database', () => {
-  test('reopening a file runs each migration once and keeps a single demo user', () => {
+  test('reopening a file runs each migration once and keeps a single demo user', async () => {
     const dir = tempTree({});
     const file = path.join(dir, 'nested', 'nurova.sqlite');
     try {
@@ -25,9 +26,9 @@ describe('database', () => {
           rows[0]?.token_hash,
           createHash('sha256').update('SECOND-TOKEN').digest('hex'),
         );
-        const accounts = createAccounts(db);
-        assert.equal(accounts.findByToken('FIRST-TOKEN'), null);
-        assert.equal(accounts.findByToken('SECOND-TOKEN')?.id, 1);
+        const accounts = createAccounts(sqliteStore(db));
+        assert.equal(await accounts.findByToken('FIRST-TOKEN'), null);
+        assert.equal((await accounts.findByToken('SECOND-TOKEN'))?.id, 1);
       } finally {
         db.close();
       }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import { createApp } from '../src/app';
 import { clientKey } from '../src/clientAddress';
+import { sqliteCounters } from '../src/limits/counters';
 import { RULES, tooManyMessage } from '../src/limits/limits';
 import { captureSms, DEMO_TOKEN, makeApp, testSettings, type TestApp } from './helpers';
 
@@ -254,6 +255,25 @@ describe('request limits', () => {
       .prepare<[], { n: number }>("SELECT count(*) AS n FROM rate_limits WHERE key LIKE 'login:%'")
       .get();
     assert.equal(rows?.n, 1);
+  });
+});
+
+describe('counter storage', () => {
+  test('counters whose window has ended are swept; running ones stay', async (t) => {
+    const clock = fakeClock(t);
+    const { db } = makeApp();
+    const counters = sqliteCounters(db);
+    const short = counters.limiter({ name: 'short', points: 5, durationMs: MINUTE });
+    const long = counters.limiter({ name: 'long', points: 5, durationMs: 60 * MINUTE });
+    await short.consume('203.0.113.1');
+    await long.consume('203.0.113.1');
+    clock.advance(2 * MINUTE);
+    assert.equal(counters.sweep(), 1);
+    const keys = db.prepare<[], { key: string }>('SELECT key FROM rate_limits').all();
+    assert.deepEqual(
+      keys.map((row) => row.key),
+      ['long:203.0.113.1'],
+    );
   });
 });
 

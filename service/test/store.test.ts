@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import BetterSqlite3 from 'better-sqlite3';
 import { migrate } from '../src/db';
+import { type CounterStore, sqliteCounters } from '../src/limits/counters';
+import { createLimits } from '../src/limits/limits';
+import { postgresCounters } from '../src/limits/postgresCounters';
 import { migratePostgres, postgresStore } from '../src/store/postgres';
 import { sqliteStore } from '../src/store/sqlite';
 import { type AccountStore, type NewUser, UniqueViolation } from '../src/store/types';
@@ -23,7 +26,7 @@ const png = (tag: number): Uint8Array => Uint8Array.from([0x89, 0x50, 0x4e, 0x47
 
 interface Backend {
   name: string;
-  open(): Promise<{ store: AccountStore; done(): Promise<void> }>;
+  open(): Promise<{ store: AccountStore; counters: CounterStore; done(): Promise<void> }>;
 }
 
 const backends: Backend[] = [
@@ -34,14 +37,18 @@ const backends: Backend[] = [
       db.pragma('foreign_keys = ON');
       migrate(db);
       const store = sqliteStore(db);
-      return { store, done: () => store.close() };
+      return { store, counters: sqliteCounters(db), done: () => store.close() };
     },
   },
   {
     name: 'PostgreSQL',
     async open() {
       const database: TestDatabase = await freshDatabase();
-      return { store: postgresStore(database.pool), done: () => database.drop() };
+      return {
+        store: postgresStore(database.pool),
+        counters: postgresCounters(database.pool),
+        done: () => database.drop(),
+      };
     },
   },
 ];
@@ -49,9 +56,10 @@ const backends: Backend[] = [
 for (const backend of backends) {
   describe(`the account store on ${backend.name}`, () => {
     let store: AccountStore;
+    let counters: CounterStore;
     let done: () => Promise<void>;
     before(async () => {
-      ({ store, done } = await backend.open());
+      ({ store, counters, done } = await backend.open());
     });
     after(() => done());
 
@@ -154,6 +162,19 @@ for (const backend of backends) {
       assert.equal(await store.useCode(open!.id), false);
       assert.equal(await store.takeAttempt(open!.id, 3), false);
       assert.equal(await store.latestOpenCode(id), null);
+    });
+
+    test('limits: refused past the points, forgiven attempts not counted, keys apart', async () => {
+      const rule = { name: 'probe', points: 3, durationMs: 60_000 };
+      const limits = createLimits(counters, { probe: rule } as never);
+      const probe = (key: string) => limits.attempt(['probe' as never, key]);
+      for (let i = 0; i < 3; i++) assert.equal(await probe('a'), null);
+      const refused = await probe('a');
+      assert.ok(refused && refused.retryAfterMs > 0 && refused.retryAfterMs <= 60_000);
+      assert.equal(await probe('b'), null, 'another key counts on its own');
+      await limits.forgive(['probe' as never, 'b']);
+      for (let i = 0; i < 3; i++) assert.equal(await probe('b'), null);
+      assert.notEqual(await probe('b'), null);
     });
 
     test('the demo user is seeded once and its token follows the setting', async () => {

@@ -1,6 +1,6 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { loadBanners } from '../banners';
-import { cacheable, HOUR } from '../cache';
+import { cacheable, HOUR, MINUTE } from '../cache';
 import {
   comingHolidays,
   khazanahFile,
@@ -26,7 +26,10 @@ export function createApiRoutes(deps: RouteDeps): Hono {
   const banners = loadBanners();
   const routes = new Hono();
 
-  routes.get('/getBanner', (c) => {
+  // Links name the host asked through (or the public origin), so caches keep one copy per host.
+  const linksFor = (c: Context) => requestOrigin(c, settings);
+  const perHost = (maxAge: number) => cacheable({ maxAge, memo: true, linksFor }, memo);
+  routes.get('/getBanner', perHost(5 * MINUTE), (c) => {
     const contents = `${requestOrigin(c, settings)}${sitePrefix}/contents/`;
     const data = banners.map((b) => ({
       title: b.title,
@@ -34,17 +37,14 @@ export function createApiRoutes(deps: RouteDeps): Hono {
       image_path: contents + b.image,
       website: contents + b.page,
     }));
-    // The links follow the Host header, so no cache may hand them to another client.
-    c.header('Cache-Control', 'no-store');
     return c.json({ status: '1', message: 'Berhasil', data });
   });
 
   // Worship guide, articles and holidays. Links follow the Host header, as the banners' do.
   const ibadah = loadChapters(tuntunanFile, tuntunanRecordingsDir);
   const khazanah = loadChapters(khazanahFile);
-  routes.get('/getIbadah', (c) => {
+  routes.get('/getIbadah', perHost(HOUR), (c) => {
     const recordings = `${requestOrigin(c, settings)}${sitePrefix}/contents/tuntunan/`;
-    c.header('Cache-Control', 'no-store');
     return c.json({ status: '1', message: 'Berhasil', data: withLinks(ibadah, recordings) });
   });
   routes.get('/getKhazanah', cacheable({ maxAge: HOUR, memo: true }, memo), (c) =>

@@ -40,14 +40,14 @@ function bodyFailure(c: Context, err: unknown): Response {
 
 /** Registration, recovery codes and profile details of the API server. */
 export function createAccountApiRoutes({
-  db,
+  store,
   accounts,
   settings,
   limits,
   clientOf,
 }: RouteDeps): Hono {
   const outbox = new SmsOutbox();
-  const registry = createAccountsRegistry(db, outbox);
+  const registry = createAccountsRegistry(store, outbox);
   const routes = new Hono();
 
   routes.post('/autoVerify/registerUser', async (c) => {
@@ -128,7 +128,7 @@ export function createAccountApiRoutes({
     const client = clientOf(c);
     const refusal = await limits.attempt(['passwordCheck', client]);
     if (refusal) return tooMany(c, refusal);
-    const user = accounts.findByToken(textField(body, 'token').trim());
+    const user = await accounts.findByToken(textField(body, 'token').trim());
     if (!user) return answer(c, false, MESSAGES.tokenInvalid);
     const forUser = await limits.attempt(['passwordCheckUser', String(user.id)]);
     if (forUser) return tooMany(c, forUser);

@@ -85,9 +85,9 @@ function bearerMatches(header: string | undefined, expected: string | undefined)
   return timingSafeEqual(digest(header), digest(`Bearer ${expected}`));
 }
 
-export function createWlRoutes({ db, accounts, settings, limits, clientOf }: RouteDeps): Hono {
+export function createWlRoutes({ store, accounts, settings, limits, clientOf }: RouteDeps): Hono {
   const wl = new Hono();
-  const registry = createAccountsRegistry(db);
+  const registry = createAccountsRegistry(store);
 
   /**
    * Every token check counts against the client's login limit, whichever script
@@ -101,7 +101,7 @@ export function createWlRoutes({ db, accounts, settings, limits, clientOf }: Rou
       return reply(c, 429, 1, tooManyMessage(refusal.retryAfterMs));
     }
     // Surrounding spaces are typing slips; tokens never contain whitespace.
-    const user = accounts.findByToken(token.trim());
+    const user = await accounts.findByToken(token.trim());
     if (user) await limits.forgive(['login', client]);
     return user;
   };
@@ -158,16 +158,18 @@ export function createWlRoutes({ db, accounts, settings, limits, clientOf }: Rou
     if (user.email === DEMO_USER.email) return reply(c, 200, 1, MESSAGES.demoPhoto);
     const photo = await cleanPhoto(image);
     if (!photo) return reply(c, 200, 1, MESSAGES.photoType);
-    return reply(c, 200, 0, 'Upload berhasil', [toAccountUser(registry.savePhoto(user, photo))]);
+    return reply(c, 200, 0, 'Upload berhasil', [
+      toAccountUser(await registry.savePhoto(user, photo)),
+    ]);
   };
   wl.post(`/${settings.uploadScript}.php`, upload);
   wl.post(`/${settings.uploadScript}.php/`, upload);
 
   // Uploaded photos are kept in the database under random names.
-  wl.get('/uploads/user/:name', (c) => {
-    const photo = registry.photo(c.req.param('name'));
+  wl.get('/uploads/user/:name', async (c) => {
+    const photo = await registry.photo(c.req.param('name'));
     if (!photo) return notFoundJson(c);
-    return new Response(new Uint8Array(photo.bytes), {
+    return new Response(photo.bytes, {
       headers: { 'Content-Type': photo.mime, 'Cache-Control': 'no-cache' },
     });
   });

@@ -14,6 +14,16 @@ function unique<T>(run: () => T): T {
   }
 }
 
+type Seed = Parameters<AccountStore['seedUser']>[0];
+
+/** Creates or updates a seeded user at once: opening the database seeds the demo user. */
+export function seedSqliteUser(db: Database, user: Seed): void {
+  db.prepare<[string, string, string, string, string]>(
+    `INSERT INTO users (email, username, type, image, token_hash) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (email) DO UPDATE SET token_hash = excluded.token_hash`,
+  ).run(user.email, user.username, user.type, user.image, user.tokenHash);
+}
+
 /** The store over the service's SQLite file (migrated by db.ts). Calls are synchronous underneath. */
 export function sqliteStore(db: Database): AccountStore {
   const byTokenHash = db.prepare<[string], UserRow & { token_hash: string }>(
@@ -47,10 +57,6 @@ export function sqliteStore(db: Database): AccountStore {
   );
   const updateDetails = db.prepare<[string, string, string, string | null, number]>(
     'UPDATE users SET full_name = ?, username = ?, email = ?, password_hash = ? WHERE id = ?',
-  );
-  const seed = db.prepare<[string, string, string, string, string]>(
-    `INSERT INTO users (email, username, type, image, token_hash) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (email) DO UPDATE SET token_hash = excluded.token_hash`,
   );
   const latestCode = db.prepare<[number], CodeRow>(
     `SELECT id, code_hash, expires_at FROM recovery_codes
@@ -141,7 +147,7 @@ export function sqliteStore(db: Database): AccountStore {
       );
     },
     async seedUser(user) {
-      seed.run(user.email, user.username, user.type, user.image, user.tokenHash);
+      seedSqliteUser(db, user);
     },
     async latestOpenCode(userId) {
       return latestCode.get(userId) ?? null;

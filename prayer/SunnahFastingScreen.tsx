@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ALADHAN_URL } from '../core/config';
+import { Text } from '../components/AppText';
+import { MenuRow } from '../components/MenuRow';
+import { Screen } from '../components/Screen';
+import { colors, fonts } from '../components/theme';
+import { getJson } from '../platform/http';
+import { store, type HijriDaysRecord } from '../platform/store';
+import { reminderSwitches } from './fastingReminders';
+import { isoDay } from './imsakiyah';
+import { calendarName, onPrayerSettingsChange, readPrayerSettings, sameCalendar } from './settings';
+import {
+  loadHijriDays,
+  SUNNAH_NOT_OK,
+  SUNNAH_TITLE,
+  sunnahDays,
+  type SunnahDay,
+} from './sunnahList';
+
+type View_ =
+  | { status: 'loading' }
+  | { status: 'ready'; days: SunnahDay[]; calendar: string; notice: string | null }
+  | { status: 'failed'; message: string };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The coming sunnah fasting days by the user's Hijri calendar, with the evening-before reminder. */
+export function SunnahFastingScreen() {
+  const [view, setView] = useState<View_>({ status: 'loading' });
+  const [remind, setRemind] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const show = (record: HijriDaysRecord, notice: string | null) => {
+      if (!live) return;
+      setView({
+        status: 'ready',
+        days: sunnahDays(record, isoDay(new Date())),
+        calendar: calendarName(record.calendar.method),
+        notice,
+      });
+    };
+    const load = async () => {
+      const settings = await readPrayerSettings();
+      const stored = await store.get('hijriDays').catch(() => null);
+      const fits = stored && sameCalendar(stored.calendar, settings.calendar) ? stored : null;
+      if (fits) show(fits, null);
+      try {
+        const record = await loadHijriDays(getJson, ALADHAN_URL, settings, new Date());
+        show(record, null);
+        await store.set('hijriDays', record).catch(() => undefined);
+      } catch (error) {
+        if (fits) show(fits, `Menampilkan kalender tersimpan: ${messageOf(error)}`);
+        else if (live)
+          setView({ status: 'failed', message: `${SUNNAH_NOT_OK} ${messageOf(error)}` });
+      }
+    };
+    void load();
+    void store
+      .get('fastingReminders')
+      .catch(() => null)
+      .then((record) => {
+        if (live) setRemind(reminderSwitches(record).sunnah);
+      });
+    const removeSettings = onPrayerSettingsChange(() => void load());
+    return () => {
+      live = false;
+      removeSettings();
+    };
+  }, []);
+
+  const toggle = (on: boolean) => {
+    setRemind(on);
+    void store.merge('fastingReminders', { sunnah: on }).catch(() => undefined);
+  };
+
+  return (
+    <Screen
+      header={{ title: SUNNAH_TITLE, leftNav: 'back' }}
+      screenView={SUNNAH_TITLE}
+      testID="sunnah"
+    >
+      {remind !== null ? (
+        <MenuRow
+          divider="default"
+          subtitle="Pukul 20.00 malam sebelum hari puasa"
+          switchValue={remind}
+          testID="sunnah.remind"
+          title="Ingatkan malam sebelumnya"
+          type="switch"
+          onSwitchChange={toggle}
+        />
+      ) : null}
+      {view.status === 'loading' ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={colors.darkBlue} size="large" testID="sunnah.busy" />
+        </View>
+      ) : null}
+      {view.status === 'failed' ? (
+        <View style={styles.center}>
+          <Text style={styles.failure} testID="sunnah.failure">
+            {view.message}
+          </Text>
+        </View>
+      ) : null}
+      {view.status === 'ready' ? (
+        <FlatList
+          ListHeaderComponent={
+            <View>
+              {view.notice ? (
+                <Text style={styles.notice} testID="sunnah.notice">
+                  {view.notice}
+                </Text>
+              ) : null}
+              <Text style={styles.note}>
+                Menurut kalender {view.calendar}. Tidak ada puasa pada Idul Fitri, Idul Adha dan
+                hari Tasyrik (11–13 Dzulhijjah).
+              </Text>
+            </View>
+          }
+          data={view.days}
+          keyExtractor={(day) => day.date}
+          renderItem={({ item, index }) => (
+            <View
+              accessibilityLabel={`${item.gregorian}, ${item.hijri}: ${item.reasons.join(', ')}`}
+              accessible
+              style={[styles.row, index % 2 === 1 && styles.odd]}
+              testID={`sunnah.row.${index}`}
+            >
+              <View style={styles.dates}>
+                <Text style={styles.gregorian}>{item.gregorian}</Text>
+                <Text style={styles.hijri}>{item.hijri}</Text>
+              </View>
+              <Text style={styles.reasons}>{item.reasons.join('\n')}</Text>
+            </View>
+          )}
+          testID="sunnah.list"
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failure: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, textAlign: 'center' },
+  notice: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.text,
+    backgroundColor: '#FFF4D6',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  note: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: '#555555',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 15 },
+  odd: { backgroundColor: '#F0F3FA' },
+  dates: { flex: 1 },
+  gregorian: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 15, color: colors.darkBlue },
+  hijri: { fontFamily: fonts.regular, fontSize: 13, color: '#555555' },
+  reasons: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, textAlign: 'right' },
+});

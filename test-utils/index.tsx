@@ -1,0 +1,53 @@
+// The test kit: how a test draws a scene, lets pending work finish, and keeps time. The
+// platform doubles themselves are in platform/testing/, installed by jest.setup.tsx.
+import { act, render } from '@testing-library/react-native';
+import { navigationRef, SceneNavigator } from '../app/SceneNavigator';
+import { LoginRouter, type RouterTable } from '../app/scenes';
+import { push } from '../core/router';
+import type { PlainSceneKey, SceneInputs, SceneKey, SceneProps } from '../core/sceneKeys';
+
+const onFakeClock = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+
+/**
+ * Fake timers, the one policy: each test of the file (or `describe`) runs on a fake clock,
+ * set to `now` when given, and the real clock is back after it.
+ */
+export function useFakeClock(now?: Date): void {
+  beforeEach(() => {
+    jest.useFakeTimers(now ? { now } : undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/**
+ * Lets what is due run to its end: promise callbacks and React's updates, and `ms` of
+ * timers — advanced on a fake clock, waited for on the real one.
+ */
+export function settle(ms = 0): Promise<void> {
+  return act(async () => {
+    if (onFakeClock()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The props a scene's screen receives, to draw the screen alone with these inputs. */
+export function sceneProps<K extends SceneKey>(key: K, params: SceneInputs[K]): SceneProps<K> {
+  return { route: { key, name: key, params } } as unknown as SceneProps<K>;
+}
+
+/** The scenes on the navigator's stack, bottom first. */
+export const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/**
+ * Draws a scene as the app does: the real navigator with a table's first scene, then a
+ * push to `key`, each left to settle.
+ */
+export async function renderScene(key: PlainSceneKey, table: RouterTable = LoginRouter) {
+  const view = render(<SceneNavigator table={table} />);
+  await settle();
+  act(() => push(key));
+  await settle();
+  return view;
+}
