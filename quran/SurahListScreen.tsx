@@ -6,7 +6,6 @@ import { colors, fonts } from '../components/theme';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
-import { colors, fonts } from '../components/theme';
 import { REFRESH_CLEARANCE, RefreshControl } from '../components/RefreshControl';
 import { CONTENT_SCREENS, useContentList } from '../content/cache';
 import type { SurahRecord } from '../platform/store';
