@@ -45,7 +45,7 @@ export function ChoiceSheet<T>(props: {
                 <Pressable
                   key={choice.label}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   style={styles.option}
                   testID={`${props.testID}.option.${index}`}
                   onPress={() => props.onChoose(choice.value)}

@@ -57,7 +57,7 @@ export function WheelPicker(props: WheelPickerProps) {
                 <Pressable
                   key={value}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   style={[styles.option, chosen ? styles.optionChosen : null]}
                   testID={`${id}.option.${value}`}
                   onPress={() => props.onChange(value)}

@@ -103,7 +103,7 @@ export function AlarmAdzanScreen() {
                 key={minutes}
                 accessibilityLabel={`${minutes} menit sebelum Imsak`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: reminders.sahurMinutes === minutes }}
+                aria-checked={reminders.sahurMinutes === minutes}
                 style={[styles.choice, reminders.sahurMinutes === minutes && styles.chosen]}
                 testID={`alarm.sahurMinutes.${minutes}`}
                 onPress={() => setReminder({ sahurMinutes: minutes })}

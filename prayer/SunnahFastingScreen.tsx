@@ -106,6 +106,7 @@ export function SunnahFastingScreen() {
       ) : null}
       {view.status === 'ready' ? (
         <FlatList
+          focusable
           ListHeaderComponent={
             <View>
               {view.notice ? (
