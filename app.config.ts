@@ -3,6 +3,7 @@ import { withDangerousMod, withGradleProperties, type ConfigPlugin } from 'expo/
 import fs from 'node:fs';
 import path from 'node:path';
 import localSettings from './local-settings.json';
+import { adzanSounds } from './scripts/adzan-sounds.cjs';
 import packageJson from './package.json';
 
 // Deployment settings come from the environment at build time; the local
@@ -44,7 +45,7 @@ export function versionCodeOf(text: string): number {
   return major * 10_000 + minor * 100 + patch;
 }
 
-const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nurova Pro',
   slug: 'nurova-pro',
@@ -103,9 +104,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-notifications',
       {
+        // The adzan recordings are a build input (NUROVA_ADZAN_DIR), checked before use.
         sounds: [
-          './assets/sounds/fajr_128_44.mp3',
-          './assets/sounds/mecca_56_22.mp3',
+          ...adzanSounds(projectRoot, setting('NUROVA_ADZAN_DIR')),
           './assets/sounds/chime.mp3',
         ],
         color: '#3B53A3',

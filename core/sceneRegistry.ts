@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { offline } from '../platform/offline';
+import { useLoader } from './useLoader';
 
 // Kept apart from lazyScene so that the test setup can reach it without
 // loading any screen code.
@@ -34,19 +35,20 @@ export function startShown(): void {
  */
 export function useStartShown(fallbackMs = 1000): boolean {
   const [shown, setShown] = useState(startWasShown);
-  useEffect(() => {
-    if (shown) return undefined;
-    let live = true;
-    const show = () => {
-      if (live) setShown(true);
-    };
-    const fallback = setTimeout(show, fallbackMs);
-    void startShownOnce.then(show);
-    return () => {
-      live = false;
-      clearTimeout(fallback);
-    };
-  }, [shown, fallbackMs]);
+  useLoader(
+    (signal) => {
+      if (shown) return undefined;
+      const show = () => {
+        if (!signal.aborted) setShown(true);
+      };
+      const fallback = setTimeout(show, fallbackMs);
+      void startShownOnce.then(show);
+      return () => {
+        clearTimeout(fallback);
+      };
+    },
+    [shown, fallbackMs],
+  );
   return shown;
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import {
   backTo,
   dialog,
@@ -96,6 +97,7 @@ test.describe('a screen that throws while drawing', () => {
       'Maaf, halaman ini tidak dapat ditampilkan.',
     );
     expect(logged.join('\n')).toContain('scene alatibadah: TypeError: uji');
+    await expectAccessible(page, 'the scene guard');
 
     await page.getByRole('button', { name: 'Muat ulang' }).click();
     await expect(page.getByTestId('scene.fault')).toBeVisible();

@@ -42,3 +42,16 @@ test.describe('the reader opened at a verse', () => {
     });
   }
 });
+
+test('a verse near the end of Al-Baqarah opened from a search result lands at the top', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await page.getByTestId('home.menu.alquran').click();
+  await page.getByRole('textbox', { name: 'Cari' }).fill('2:282');
+  await page.getByTestId('quran.search.verse.2:282').click();
+  await expect(page.getByRole('heading', { name: 'Al-Baqarah' })).toBeVisible();
+  await expect.poll(() => offsetFromTop(page, 282), { timeout: 30_000 }).toBe(0);
+  await expect(page.getByTestId('quran.reader.juz')).toHaveText('Juz 3');
+});

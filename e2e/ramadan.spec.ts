@@ -1,9 +1,21 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, serviceTimes, signIn, test, writeStored } from './fixtures';
 
 const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 const ROWS = /^imsakiyah\.(row\.\d+|today)$/;
+
+/** No serious or critical axe-core fault inside what this feature draws (its testID). */
+async function expectAccessible(page: Page, testID: string) {
+  const { violations } = await new AxeBuilder({ page })
+    .include(`[data-testid="${testID}"]`)
+    .analyze();
+  const serious = violations
+    .filter((found) => found.impact === 'serious' || found.impact === 'critical')
+    .map((found) => `${found.id}: ${found.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(serious, testID).toEqual([]);
+}
 
 /** Signed in on a given moment in Jakarta's zone, with the method and Hijri calendar stored. */
 async function startAt(page: Page, isoTime: string, calendarMethod: 'MABIMS' | 'UAQ') {
@@ -62,6 +74,7 @@ test.describe('Ramadan', () => {
     );
     // Not Ramadan yet: no row is today's.
     await expect(page.getByTestId('imsakiyah.today')).toHaveCount(0);
+    await expectAccessible(page, 'imsakiyah');
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Bagikan sebagai Gambar' }).click();
@@ -90,6 +103,7 @@ test.describe('Ramadan', () => {
     await page.goto('/jadwalshalat');
     await expect(page.getByTestId('prayer.schedule.time.imsak')).toHaveText(/^\d\d:\d\d$/);
     await expect(page.getByTestId('prayer.schedule.time.terbit')).toHaveText(/^\d\d:\d\d$/);
+    await expectAccessible(page, 'prayer.schedule.extras');
     await page.getByTestId('prayer.schedule.imsakiyah').click();
     const dates = await ramadanDates(page, 'UAQ');
     await expect(page.getByTestId(ROWS)).toHaveCount(dates.length);
@@ -110,6 +124,7 @@ test.describe('Ramadan', () => {
       `Berbuka ${today.Maghrib}`,
     );
     await expect(fasting).toHaveAccessibleName(`Berbuka pukul ${today.Maghrib}`);
+    await expectAccessible(page, 'prayer.widget');
     const countdown = page.getByTestId('prayer.widget.fasting.countdown');
     await expect(countdown).toHaveText(/^\d\d:\d\d:\d\d$/);
     const first = await countdown.textContent();
@@ -144,5 +159,19 @@ test.describe('Ramadan', () => {
     await expect(remind).not.toBeChecked();
     await remind.click();
     await expect(remind).toBeChecked();
+    await expectAccessible(page, 'sunnah.list');
+
+    // The same switch in Alarm Adzan, beside the Ramadan reminders, which are off at first.
+    await page.goto('/alarm');
+    await expect(
+      page.getByRole('switch', { name: 'Puasa Sunnah (malam sebelumnya)' }),
+    ).toBeChecked();
+    for (const name of ['Pengingat Sahur', 'Pengingat Imsak', 'Pengingat Berbuka']) {
+      await expect(page.getByRole('switch', { name })).not.toBeChecked();
+    }
+    await page.getByRole('switch', { name: 'Pengingat Sahur' }).click();
+    await page.getByRole('radio', { name: '45 menit sebelum Imsak' }).click();
+    await expect(page.getByRole('radio', { name: '45 menit sebelum Imsak' })).toBeChecked();
+    await expectAccessible(page, 'alarm.sahurMinutes');
   });
 });

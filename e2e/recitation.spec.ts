@@ -137,3 +137,24 @@ test.describe('Al-Quran: murottal offline', () => {
     await expect(page.getByText('Belum ada murottal tersimpan.', { exact: false })).toBeVisible();
   });
 });
+
+test('going on into the next surah: Al-Ikhlas to its end, then Al-Falaq from verse 1 in its own reader', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await recordPlays(page);
+  await signIn(page);
+  await page.goto('/alquran/surah?title=Al-Ikhlas&ayat=112');
+  await expect(verse(page, 4)).toBeVisible();
+  await page.getByRole('button', { name: 'Pengaturan murottal' }).click();
+  await page.getByRole('switch', { name: 'Lanjut ke surat berikutnya' }).click();
+  await page.getByRole('button', { name: 'Putar murottal dari ayat 3' }).click();
+  await expect(page.getByRole('heading', { name: 'Al-Falaq' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('announcer')).toContainText('Murottal Al-Falaq · Ayat');
+  await page.getByRole('button', { name: 'Hentikan murottal' }).click();
+  expect((await plays(page)).slice(0, 3)).toEqual([
+    '/site/murottal/112/3.wav',
+    '/site/murottal/112/4.wav',
+    '/site/murottal/113/1.wav',
+  ]);
+});

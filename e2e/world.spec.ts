@@ -97,11 +97,11 @@ const ADHAN_NAMES = {
   Isha: 'isha',
 } as const;
 
-/** The place's five prayers on 1 December 2026 by adhan (Egyptian angles, the app's default). */
-function independentTimes(place: Place): Record<string, Date> {
+/** The place's five prayers on a day (1 December 2026 unless told) by adhan (Egyptian angles). */
+function independentTimes(place: Place, day = new Date(2026, 11, 1)): Record<string, Date> {
   const times = new PrayerTimes(
     new Coordinates(place.latitude, place.longitude),
-    new Date(2026, 11, 1),
+    day,
     CalculationMethod.Egyptian(),
   );
   return Object.fromEntries(
@@ -142,9 +142,9 @@ function morningOf(place: Place): Date {
   return new Date(guess - (shownMinutes - 9 * 60) * 60_000);
 }
 
-async function expectPlaceTimes(page: Page, place: Place) {
+async function expectPlaceTimes(page: Page, place: Place, day?: Date) {
   await expect(page.getByTestId('prayer.schedule.city')).toHaveText(place.label);
-  const expected = independentTimes(place);
+  const expected = independentTimes(place, day);
   for (const [key, timing] of PRAYER_TIMINGS) {
     const shown = await page.getByTestId(`prayer.schedule.time.${key}`).textContent();
     expect(shown, `${place.where} ${timing}`).toMatch(/^\d\d:\d\d$/);
@@ -242,6 +242,42 @@ test.describe('a pilgrim whose phone still keeps WIB', () => {
     // The qibla names the same place.
     await page.goto('/kiblat');
     await expect(page.getByTestId('kiblat.address')).toHaveText('Makkah, Arab Saudi');
+  });
+});
+
+test.describe('a pilgrim whose phone on WIB is already past midnight', () => {
+  test.use({
+    geolocation: { latitude: MAKKAH.latitude, longitude: MAKKAH.longitude },
+    permissions: ['geolocation'],
+    timezoneId: 'Asia/Jakarta',
+  });
+
+  test('sees Makkah’s evening date with its times, and home counts down to the next Subuh', async ({
+    page,
+  }) => {
+    // 20:30 on 30 November in Makkah, after Isya; on the phone 00:30 on 1 December.
+    const now = new Date('2026-11-30T17:30:00Z');
+    await page.clock.install({ time: now });
+    await signIn(page);
+    const dawn = independentTimes(MAKKAH, new Date(2026, 11, 1)).Fajr!;
+    const countdown = page.getByTestId('prayer.widget.countdown');
+    await expect(countdown).toHaveText(/^(\d\d:)?\d\d:\d\d$/);
+    await expect(page.getByTestId('prayer.widget.name')).toHaveText('Shubuh');
+    const time = (await page.getByTestId('prayer.widget.time').textContent()) ?? '';
+    expect(Math.abs(minutesOf(time) - clockMinutes(dawn, MAKKAH.zone))).toBeLessThanOrEqual(1);
+    const left = secondsOf((await countdown.textContent()) ?? '');
+    expect(Math.abs(left - (dawn.getTime() - now.getTime()) / 1000)).toBeLessThanOrEqual(90);
+
+    await page.goto('/jadwalshalat');
+    const date = page.getByTestId('prayer.schedule.date.subtitle');
+    await expect(date).toHaveText('30 November 2026');
+    await expect(page.getByTestId('prayer.schedule.date.title')).toHaveText(/^Senin, \d+ /);
+    await expectPlaceTimes(page, MAKKAH, new Date(2026, 10, 30));
+    // The next day is Makkah's next, the 1st the phone already shows.
+    await page.getByTestId('prayer.schedule.date.arrow').click();
+    await expect(date).toHaveText('1 Desember 2026');
+    await expect(page.getByTestId('prayer.schedule.date.title')).toHaveText(/^Selasa, \d+ /);
+    await expectPlaceTimes(page, MAKKAH, new Date(2026, 11, 1));
   });
 });
 

@@ -97,7 +97,12 @@ export function AlarmAdzanScreen() {
             ))
           : null}
         {reminders?.sahur ? (
-          <View accessibilityRole="radiogroup" style={styles.choices}>
+          <View
+            accessibilityLabel="Menit sebelum Imsak"
+            accessibilityRole="radiogroup"
+            style={styles.choices}
+            testID="alarm.sahurMinutes"
+          >
             {SAHUR_MINUTE_CHOICES.map((minutes) => (
               <Pressable
                 key={minutes}

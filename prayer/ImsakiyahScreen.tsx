@@ -154,7 +154,8 @@ export function ImsakiyahScreen() {
               <Text style={styles.buttonText}>{sharing ? 'Menyiapkan…' : 'Bagikan'}</Text>
             </Pressable>
           </View>
-          <ScrollView focusable>
+          {/* Focusable, so the table can be scrolled from the keyboard. */}
+          <ScrollView accessibilityLabel="Tabel jadwal imsakiyah" tabIndex={0}>
             <View collapsable={false} ref={table} style={styles.table} testID="imsakiyah.table">
               <View style={styles.heads}>
                 <Text style={[styles.head, styles.dateCell]}>Tanggal</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getAlert } from '../core/alerts';
 import { onPrayerSettingsChange } from './settings';
@@ -28,6 +28,7 @@ import {
 import { SCHEDULE_IMAGES } from './scheduleImages';
 import { shownPlaceNote } from './shownPlace';
 import { shownZone } from './widgetState';
+import { useLoader } from '../core/useLoader';
 
 const GRADIENT = [colors.gradientStart, colors.gradientEnd] as const;
 
@@ -38,26 +39,25 @@ export function PrayerScheduleScreen() {
   const [location, setLocation] = useState<LocationInput | null>(null);
   const [positionFailed, setPositionFailed] = useState(false);
 
-  useEffect(() => {
+  useLoader((signal) => {
     // Answers that come after the screen has closed change nothing.
-    let live = true;
     const created = new PrayerScheduleLoader(appLoaderDeps(), {
       reportError: (message) => {
-        if (live) getAlert(message, '');
+        if (!signal.aborted) getAlert(message, '');
       },
       reportCityError: (message) => {
-        if (live) getAlert(message, '');
+        if (!signal.aborted) getAlert(message, '');
       },
       announceLocationFailure: (message, kept) => {
-        if (!live) return;
+        if (signal.aborted) return;
         setPositionFailed(true);
         dialogs.showLongNotice(locationFallbackText(kept), { title: 'Nurova Pro', message });
       },
       location: (position) => {
-        if (live) setLocation(position);
+        if (!signal.aborted) setLocation(position);
       },
       onChange: (state) => {
-        if (live) setView(state);
+        if (!signal.aborted) setView(state);
       },
     });
     loader.current = created;
@@ -66,7 +66,7 @@ export function PrayerScheduleScreen() {
     // A closed app or page may never unmount the screen: keep the days when it is left.
     const removeActivity = onLeave(save);
     const removeSettings = onPrayerSettingsChange(() => {
-      if (!live) return;
+      if (signal.aborted) return;
       // The month table must not be handed the position of the place just left.
       setLocation(null);
       setPositionFailed(false);
@@ -74,11 +74,10 @@ export function PrayerScheduleScreen() {
         .saveSchedulesToLocalStorage()
         .catch(() => undefined)
         .then(() => {
-          if (live) return created.reload();
+          if (!signal.aborted) return created.reload();
         });
     });
     return () => {
-      live = false;
       removeActivity();
       removeSettings();
       save();

@@ -28,6 +28,7 @@ import {
   todayRecord,
   type WidgetView,
 } from './widgetState';
+import { useLoader } from '../core/useLoader';
 
 const NOTHING_SHOWN = { note: null, zone: null };
 
@@ -93,20 +94,19 @@ export function PrayerWidget() {
     void loader.current?.reload();
   };
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     const created = new PrayerScheduleLoader(appLoaderDeps(), {
       reportError: (message) => {
         getNotify('', message);
-        if (live && !dayShown.current) setLoadFailed(true);
+        if (!signal.aborted && !dayShown.current) setLoadFailed(true);
       },
       announceLocationFailure: () => {
-        if (live) setPositionFailed(true);
+        if (!signal.aborted) setPositionFailed(true);
       },
       afterShowContent: (found) => {
         if (found) {
           dayShown.current = true;
-          if (live) setLoadFailed(false);
+          if (!signal.aborted) setLoadFailed(false);
           const { city, latitude, longitude, schedules } = created.state;
           void store
             .set('prayerTime_today', todayRecord(created.state))
@@ -119,7 +119,7 @@ export function PrayerWidget() {
             )
             .catch(() => undefined);
         }
-        if (!live) return;
+        if (signal.aborted) return;
         const now = new Date();
         setView((previous) => nextView(previous, created.state, now));
         if (found) {
@@ -131,7 +131,7 @@ export function PrayerWidget() {
       },
       onChange: () => {
         // The Hijri days may come after the times: both are needed to know it is Ramadan.
-        if (live) updateFasting(0);
+        if (!signal.aborted) updateFasting(0);
       },
     });
     loader.current = created;
@@ -149,14 +149,13 @@ export function PrayerWidget() {
         .catch(() => undefined)
         .then(() => {
           // The times shown belong to the old setting: none until the new ones are found.
-          if (live) startOver();
+          if (!signal.aborted) startOver();
           return created.reload();
         })
         .then(() => created.saveSchedulesToLocalStorage())
         .catch(() => undefined);
     });
     return () => {
-      live = false;
       removeActivity();
       removeSettings();
       void created.saveSchedulesToLocalStorage().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { ALADHAN_URL } from '../core/config';
 import { Text } from '../components/AppText';
@@ -17,6 +17,7 @@ import {
   sunnahDays,
   type SunnahDay,
 } from './sunnahList';
+import { useLoader } from '../core/useLoader';
 
 type View_ =
   | { status: 'loading' }
@@ -30,10 +31,9 @@ export function SunnahFastingScreen() {
   const [view, setView] = useState<View_>({ status: 'loading' });
   const [remind, setRemind] = useState<boolean | null>(null);
 
-  useEffect(() => {
-    let live = true;
+  useLoader((signal) => {
     const show = (record: HijriDaysRecord, notice: string | null) => {
-      if (!live) return;
+      if (signal.aborted) return;
       setView({
         status: 'ready',
         days: sunnahDays(record, isoDay(new Date())),
@@ -52,7 +52,7 @@ export function SunnahFastingScreen() {
         await store.set('hijriDays', record).catch(() => undefined);
       } catch (error) {
         if (fits) show(fits, `Menampilkan kalender tersimpan: ${messageOf(error)}`);
-        else if (live)
+        else if (!signal.aborted)
           setView({ status: 'failed', message: `${SUNNAH_NOT_OK} ${messageOf(error)}` });
       }
     };
@@ -61,11 +61,10 @@ export function SunnahFastingScreen() {
       .get('fastingReminders')
       .catch(() => null)
       .then((record) => {
-        if (live) setRemind(reminderSwitches(record).sunnah);
+        if (!signal.aborted) setRemind(reminderSwitches(record).sunnah);
       });
     const removeSettings = onPrayerSettingsChange(() => void load());
     return () => {
-      live = false;
       removeSettings();
     };
   }, []);
@@ -120,6 +119,7 @@ export function SunnahFastingScreen() {
               </Text>
             </View>
           }
+          accessibilityLabel="Daftar hari puasa sunnah"
           data={view.days}
           keyExtractor={(day) => day.date}
           renderItem={({ item, index }) => (
@@ -136,6 +136,8 @@ export function SunnahFastingScreen() {
               <Text style={styles.reasons}>{item.reasons.join('\n')}</Text>
             </View>
           )}
+          // Focusable, so the list can be scrolled from the keyboard.
+          tabIndex={0}
           testID="sunnah.list"
         />
       ) : null}

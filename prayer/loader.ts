@@ -10,6 +10,7 @@ import type { Position } from '../core/position';
 import type { AladhanDay, AladhanHijriDay, PrayerTimeRecord, Store } from '../platform/store';
 import {
   convertMasehiDate,
+  dateOfReadable,
   DEFAULT_CITY,
   DEFAULT_POSITION,
   hijriLine,
@@ -23,6 +24,7 @@ import {
   TIMING_FIELDS,
 } from './names';
 import { hijriDays, prayerDays } from './api';
+import { placeToday } from './placeClock';
 import { boundPrayerTimes, daysByLabel, monthUrl, placeDays } from './storedMonths';
 
 export const NO_PRAYER_DAY = 'error while get prayer times';
@@ -66,7 +68,9 @@ function distanceKm(
 }
 
 export interface LoaderState extends Record<PrayerKey, string> {
+  /** The shown date's label: today is the place's date, which a travelling phone may not keep. */
   currentDate: string;
+  /** The shown date and time of day, in the local fields of a Date (see `shownDate`). */
   currentDateTimestamp: number;
   currentDateHijri: string;
   schedules: AladhanDay[];
@@ -133,6 +137,9 @@ export const prayerDayLabel = (day: AladhanDay) => labelOfReadable(day?.date?.re
 export const hijriDayLabel = (day: AladhanHijriDay) =>
   labelOfGregorian(day?.gregorian?.day, day?.gregorian?.month?.number, day?.gregorian?.year);
 
+const sameMonth = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+
 /** The state of a loader before anything is known, apart from its date and position. */
 const nothingLoaded = () =>
   ({
@@ -164,6 +171,8 @@ export class PrayerScheduleLoader {
   private generation = 0;
   /** Set once this load knows which place it shows (a label, the default or the last one). */
   private placeKnown = false;
+  /** The shown date is today, not a day stepped to: it follows the place's date. */
+  private showsToday = true;
 
   constructor(
     private readonly deps: LoaderDeps,
@@ -189,6 +198,41 @@ export class PrayerScheduleLoader {
     return new Date(this.state.currentDateTimestamp);
   }
 
+  /**
+   * Shows another date (a day stepped to). Stepping back to today follows the place's date
+   * again.
+   */
+  showDate(date: Date): void {
+    const label = convertMasehiDate(date);
+    this.showsToday =
+      label === convertMasehiDate(placeToday(this.deps.now(), this.state.schedules));
+    this.setState({ currentDateTimestamp: date.getTime(), currentDate: label });
+  }
+
+  /**
+   * The date the days are looked up by: today on the clock of the place the days are of
+   * (a phone still on WIB in Makkah is a day ahead after 20:00 there), or the day stepped to.
+   */
+  private dateWanted(schedules: readonly AladhanDay[]): string {
+    if (!this.showsToday || schedules.length === 0) return this.state.currentDate;
+    return convertMasehiDate(placeToday(this.deps.now(), schedules));
+  }
+
+  /**
+   * Moves a shown today to the loaded place's today (its zone once its days are in, or a
+   * new day after midnight); true when the date changed. Without days there is no place's
+   * clock yet and the date stays.
+   */
+  private followToday(): boolean {
+    const { schedules } = this.state;
+    if (!this.showsToday || schedules.length === 0) return false;
+    const today = placeToday(this.deps.now(), schedules);
+    const label = convertMasehiDate(today);
+    if (label === this.state.currentDate) return false;
+    this.setState({ currentDate: label, currentDateTimestamp: today.getTime() });
+    return true;
+  }
+
   get settings(): PrayerRequestSettings {
     return this.requestSettings;
   }
@@ -199,6 +243,8 @@ export class PrayerScheduleLoader {
     const settings = (await this.deps.settings?.().catch(() => null)) ?? DEFAULT_SETTINGS;
     if (generation !== this.generation) return;
     this.requestSettings = settings;
+    // A reload after midnight (the widget's, when a countdown ends) shows the new day.
+    this.followToday();
     const stored = this.deps.store.get('prayerTime').then((record) => {
       if (generation !== this.generation) return;
       if (record) {
@@ -231,7 +277,7 @@ export class PrayerScheduleLoader {
     ]).catch(() => [null, null] as const);
     if (!place || this.placeKnown || generation !== this.generation) return;
     const schedules = placeDays(record, { city: place.city, method: this.requestSettings.method });
-    if (!daysByLabel(schedules).has(this.state.currentDate)) return;
+    if (!daysByLabel(schedules).has(this.dateWanted(schedules))) return;
     this.setState({
       city: place.city,
       placeSource: 'last',
@@ -385,7 +431,7 @@ export class PrayerScheduleLoader {
     if (!place || generation !== this.generation) return false;
     if (near && !(distanceKm(near, place) <= SAME_PLACE_KM)) return false;
     const schedules = placeDays(record, { city: place.city, method: this.requestSettings.method });
-    if (!daysByLabel(schedules).has(this.state.currentDate)) return false;
+    if (!daysByLabel(schedules).has(this.dateWanted(schedules))) return false;
     this.placeKnown = true;
     this.setState({
       city: place.city,
@@ -458,10 +504,14 @@ export class PrayerScheduleLoader {
         [PRAYER_FLAGS[towards]]: false,
       });
     }
-    return this.showContent(false);
+    // Today moved to another month while the month was on its way (another place's clock):
+    // today's month is asked for rather than reported missing.
+    return this.showContent(!paging && this.showsToday && !sameMonth(shown, this.shownDate()));
   }
 
   showContent(refetch: boolean): Promise<void> {
+    // The days are in, and with them the place's clock: today is the place's date.
+    const moved = this.followToday();
     const index = this.state.schedules.findIndex(
       (day) => prayerDayLabel(day) === this.state.currentDate,
     );
@@ -473,11 +523,27 @@ export class PrayerScheduleLoader {
       this.setState({ ...times, scheduleIndex: index });
     } else if (refetch) {
       pending = this.getMonthlyPrayer(false, this.state.latitude, this.state.longitude);
+    } else if (moved) {
+      // The place's today lies in the month before or after the loaded one.
+      pending = this.fetchMonthOfShownDate();
     } else {
       this.host.reportError(NO_PRAYER_DAY);
     }
+    // The Hijri line follows the date, from the loaded Hijri days or its own month.
+    if (moved) pending = Promise.all([pending, this.showContentHijri(true)]).then(() => undefined);
     this.host.afterShowContent?.(Boolean(day));
     return pending;
+  }
+
+  /** Asks for the shown date's month, joined to the loaded days at their end nearest to it. */
+  private fetchMonthOfShownDate(): Promise<void> {
+    const first = dateOfReadable(this.state.schedules[0]?.date?.readable);
+    const towards: PagingDirection =
+      first && this.shownDate().getTime() < first.getTime() ? 'prev' : 'next';
+    const times = {} as Record<PrayerKey, string>;
+    for (const key of PRAYER_KEYS) times[key] = LOADING;
+    this.setState({ ...times, scheduleIndex: null, [PRAYER_FLAGS[towards]]: true });
+    return this.getMonthlyPrayer(true, this.state.latitude, this.state.longitude, towards);
   }
 
   async getMonthlyDateHijri(paging: boolean, direction?: PagingDirection): Promise<void> {
@@ -513,6 +579,16 @@ export class PrayerScheduleLoader {
         : this.state.willUpdatePrevHijri
           ? 'prev'
           : undefined);
+    if (!paging && !sameMonth(shown, this.shownDate())) {
+      // The shown date moved to another month meanwhile (to the place's today): these days
+      // join the loaded ones, and the shown month's own answer, asked for by the move, sets
+      // the line if they do not hold it.
+      const side = shown.getTime() < this.shownDate().getTime() ? 'prev' : 'next';
+      const joined = joinDays(this.state.hijriSchedules, data, side, hijriDayLabel);
+      this.setState({ hijriSchedules: joined });
+      const holds = joined.some((day) => hijriDayLabel(day) === this.state.currentDate);
+      return holds ? this.showContentHijri(false) : Promise.resolve();
+    }
     if (!paging) {
       this.setState({ hijriSchedules: data });
     } else if (towards) {

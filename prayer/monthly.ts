@@ -6,6 +6,7 @@ import type { LocationInput } from '../core/sceneKeys';
 import type { Position, PositionOptions } from '../core/position';
 import type { AladhanDay } from '../platform/store';
 import { convertMonthToIndonesian, LOADING, TIMING_FIELDS } from './names';
+import { placeToday } from './placeClock';
 
 export const LOCATION_FAILED = 'Get location failed, please refresh this menu';
 export const SCHEDULES_NOT_OK = 'error while requesting prayer schedules';
@@ -91,6 +92,8 @@ export class MonthlyCalendar {
   private rowsMonth: Date | null = null;
   private closed = false;
   private requestSettings: PrayerRequestSettings = DEFAULT_SETTINGS;
+  /** The first month shown is today's until a month is paged to: the place's today's. */
+  private showsToday = true;
 
   constructor(
     private readonly deps: MonthlyDeps,
@@ -210,6 +213,13 @@ export class MonthlyCalendar {
       this.keepShownMonth();
       return;
     }
+    // The days name the place's zone: on its clock today may be in the month before or after
+    // the device's (a phone on WIB in Makkah late on the last evening of a month).
+    const today = placeToday(this.deps.now(), data);
+    if (this.showsToday && !sameMonth(today, asked)) {
+      this.setState({ currentDate: firstOfMonth(today.getFullYear(), today.getMonth()) });
+      return this.open();
+    }
     this.rowsMonth = asked;
     this.setState({ rows: data, isLoading: false });
   }
@@ -232,6 +242,7 @@ export class MonthlyCalendar {
     // The arrows are hidden while the times load; a stray press is ignored all the same.
     if (this.state.isLoading) return Promise.resolve();
     const { currentDate } = this.state;
+    this.showsToday = false;
     this.setState({
       currentDate: firstOfMonth(currentDate.getFullYear(), currentDate.getMonth() + months),
     });

@@ -39,6 +39,15 @@ export function zoneOfDay(day: AladhanDay | null | undefined): string | null {
   return typeof zone === 'string' && zone !== '' && formatFor(zone) ? zone : null;
 }
 
+/** The zone of a place's days: the first that names one (days stored long ago may not). */
+export function zoneOfDays(days: Iterable<AladhanDay>): string | null {
+  for (const day of days) {
+    const zone = zoneOfDay(day);
+    if (zone) return zone;
+  }
+  return null;
+}
+
 interface WallClock {
   year: number;
   /** 0-based, as Date's. */
@@ -87,6 +96,15 @@ export function placeNow(now: Date, zone: string | null): Date {
   if (!zone || !formatFor(zone)) return now;
   const c = wallClock(now, zone);
   return new Date(c.year, c.month, c.day, c.hours, c.minutes, c.seconds, now.getMilliseconds());
+}
+
+/**
+ * Today on the clock of the place whose days these are: the date a schedule shows as today,
+ * in the local fields of a Date (with the time of day). A phone that keeps another zone is a
+ * day ahead or behind for some hours; without days naming a zone, the device's own date.
+ */
+export function placeToday(now: Date, days: Iterable<AladhanDay>): Date {
+  return placeNow(now, zoneOfDays(days));
 }
 
 /** The instant at which the zone's clocks show that date and time. */

@@ -9,7 +9,6 @@ import {
 } from './loader';
 import {
   convertDayToIndonesian,
-  convertMasehiDate,
   convertMonthToIndonesian,
   EXTRA_TIMES,
   type ExtraKey,
@@ -130,10 +129,8 @@ export function updateContentHijri(loader: PrayerScheduleLoader, index: number):
 }
 
 function stepDate(loader: PrayerScheduleLoader, days: -1 | 1): Promise<void> {
-  const moved = addDays(loader.shownDate(), days);
-  const label = convertMasehiDate(moved);
-  loader.setState({ currentDateTimestamp: moved.getTime(), currentDate: label });
-  const { schedules, hijriSchedules } = loader.state;
+  loader.showDate(addDays(loader.shownDate(), days));
+  const { schedules, hijriSchedules, currentDate: label } = loader.state;
   return Promise.all([
     updateContent(loader, landing(schedules, label, prayerDayLabel, days)),
     updateContentHijri(loader, landing(hijriSchedules, label, hijriDayLabel, days)),

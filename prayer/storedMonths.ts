@@ -1,4 +1,5 @@
 import { fetchMonth } from './monthRequests';
+import { placeToday } from './placeClock';
 import { DEFAULT_METHOD } from './settings';
 import { prayerDays } from './api';
 import type {
@@ -236,8 +237,10 @@ export async function fetchMonthsAhead(deps: MonthsDeps): Promise<boolean> {
 async function fetchFirstMissingMonth(deps: MonthsDeps): Promise<boolean> {
   const place = await deps.store.get('prayerPlace');
   if (!place || typeof place.city !== 'string') return false;
-  const today = deps.now();
-  const days = daysByLabel(placeDays(await deps.store.get('prayerTime'), place));
+  const stored = placeDays(await deps.store.get('prayerTime'), place);
+  // The days wanted are the place's, from its own today.
+  const today = placeToday(deps.now(), stored);
+  const days = daysByLabel(stored);
   const missing = Array.from({ length: DAYS_WANTED_AHEAD + 1 }, (_, offset) =>
     dayAfter(today, offset),
   ).find((date) => !days.has(convertMasehiDate(date)));

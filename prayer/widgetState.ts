@@ -1,8 +1,9 @@
 import type { PrayerTimeToday } from '../platform/store';
 import type { LoaderState } from './loader';
-import { clockText, PRAYER_ADZAN, PRAYER_KEYS, PRAYER_NAMES } from './names';
+import { clockText, isTimeText, PRAYER_ADZAN, PRAYER_KEYS, PRAYER_NAMES } from './names';
 import { type NextPrayer, timePray } from './nextPrayer';
-import { msUntil, placeNow, zoneOfDay } from './placeClock';
+import { msUntil, placeNow, zoneOfDay, zoneOfDays } from './placeClock';
+import { dayAfter, daysByLabel, timesOn } from './storedMonths';
 
 export interface WidgetView {
   next: NextPrayer;
@@ -39,11 +40,20 @@ export const shownZone = (state: Pick<LoaderState, 'schedules' | 'scheduleIndex'
 
 /**
  * The next prayer and the time left to it, on the place's clock (a traveller's phone may
- * keep another zone); a time not yet known keeps the last countdown.
+ * keep another zone); a time not yet known keeps the last countdown. The day is the place's
+ * today among the loaded days (the widget stays open past midnight), else the shown day;
+ * after Isya the next Subuh is the following day's.
  */
 export function nextView(previous: WidgetView, state: LoaderState, now: Date): WidgetView {
-  const zone = shownZone(state);
-  const next = timePray(clockText(placeNow(now, zone)), state);
+  const zone = shownZone(state) ?? zoneOfDays(state.schedules);
+  const clock = placeNow(now, zone);
+  const days = daysByLabel(state.schedules);
+  const today = timesOn(days, clock) ?? state;
+  let next = timePray(clockText(clock), today);
+  if (next.key === 'fajr' && isTimeText(today.isya) && clockText(clock) >= today.isya) {
+    const dawn = timesOn(days, dayAfter(clock, 1))?.fajr;
+    if (dawn) next = { ...next, prayTime: dawn };
+  }
   const countDown = msUntil(next.prayTime, now, zone);
   if (countDown === null) return { ...previous, next };
   return { next, countDown, generation: previous.generation + 1, counting: true };

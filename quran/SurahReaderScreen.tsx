@@ -37,6 +37,7 @@ import {
   verseReference,
   type ScrollMetrics,
 } from './verses';
+import { useLoader } from '../core/useLoader';
 
 function useSurahReader(ayat: number | string) {
   const [state, setState] = useState<ReaderState>(INITIAL_READER);
@@ -294,42 +295,43 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
   }, [state._data]);
   // Opening at a verse: page on until it is in the list, then scroll it to the top,
   // and again while rows drawn above it (measured only now) move it, until it stays.
-  useEffect(() => {
-    if (state.isLoading || !aim) return;
-    const target = aim.verse;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const align = (index: number, pass: number, lastOffset: number, steady: number) => {
-      if (!live) return;
-      // The verse may be in the reader's state before the list has drawn it: a scroll
-      // to an index the list does not hold yet would throw.
-      indexFailed.current = index >= shownCount.current;
-      if (!indexFailed.current) {
-        list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
-      }
-      timer = setTimeout(() => {
-        const offset = metrics.current.offset;
-        // Settled once the same offset comes back from several passes in a row. A list
-        // still at the top has not scrolled at all (a screen not shown yet ignores it).
-        const moved = offset > 0 || index === 0;
-        const same = !indexFailed.current && moved && offset === lastOffset ? steady + 1 : 0;
-        if (same >= STEADY_PASSES || pass >= MAX_ALIGN_PASSES) {
-          arrived.current = true;
-          // A verse taller than the screen is never "viewable": its juz is set here.
-          setJuz(juzOf(surah, target));
-        } else align(index, pass + 1, offset, same);
-      }, ALIGN_PASS_MS);
-    };
-    void reader.current?.reach(target).then((index) => {
-      if (!live) return;
-      if (index === null) arrived.current = true;
-      else align(index, 0, -1, 0);
-    });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [state.isLoading, aim, reader, surah]);
+  useLoader(
+    (signal) => {
+      if (state.isLoading || !aim) return;
+      const target = aim.verse;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const align = (index: number, pass: number, lastOffset: number, steady: number) => {
+        if (signal.aborted) return;
+        // The verse may be in the reader's state before the list has drawn it: a scroll
+        // to an index the list does not hold yet would throw.
+        indexFailed.current = index >= shownCount.current;
+        if (!indexFailed.current) {
+          list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+        }
+        timer = setTimeout(() => {
+          const offset = metrics.current.offset;
+          // Settled once the same offset comes back from several passes in a row. A list
+          // still at the top has not scrolled at all (a screen not shown yet ignores it).
+          const moved = offset > 0 || index === 0;
+          const same = !indexFailed.current && moved && offset === lastOffset ? steady + 1 : 0;
+          if (same >= STEADY_PASSES || pass >= MAX_ALIGN_PASSES) {
+            arrived.current = true;
+            // A verse taller than the screen is never "viewable": its juz is set here.
+            setJuz(juzOf(surah, target));
+          } else align(index, pass + 1, offset, same);
+        }, ALIGN_PASS_MS);
+      };
+      void reader.current?.reach(target).then((index) => {
+        if (signal.aborted) return;
+        if (index === null) arrived.current = true;
+        else align(index, 0, -1, 0);
+      });
+      return () => {
+        clearTimeout(timer);
+      };
+    },
+    [state.isLoading, aim, reader, surah],
+  );
   // Rows above it were never measured: go near by estimate; the next pass aligns.
   const onScrollToIndexFailed = ({
     index,

@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { announce } from '../platform/announce';
 import { audio } from '../platform/audio';
-import { store } from '../platform/store';
+import { fetchReply, listIn } from '../content/cache';
+import { QuranApi } from '../core/config';
+import { store, type SurahRecord } from '../platform/store';
 import { Reciter, IDLE, type ReciterState } from './Reciter';
 import { recitationSource } from './recitationSource';
 import { DEFAULT_PLAN, type RecitationPlan } from './recitationQueue';
@@ -38,12 +40,23 @@ export function rememberTitle(surah: number, title: string): void {
   if (title) titles.set(surah, title);
 }
 
+function rememberAll(list: unknown) {
+  for (const record of Array.isArray(list) ? (list as SurahRecord[]) : []) {
+    if (record && typeof record.name === 'string')
+      rememberTitle(Number(record.surat_id), record.name);
+  }
+}
+
+/** A surah's name as the surah list gives it: the stored list, else the service's. */
 export async function surahTitle(surah: number): Promise<string> {
-  const known = titles.get(surah);
-  if (known) return known;
-  const list = await store.get('contentQuranSurah').catch(() => null);
-  for (const record of Array.isArray(list) ? list : []) {
-    if (Number(record.surat_id) === surah && record.name) rememberTitle(surah, record.name);
+  if (!titles.has(surah)) rememberAll(await store.get('contentQuranSurah').catch(() => null));
+  if (!titles.has(surah)) {
+    rememberAll(
+      await fetchReply(QuranApi).then(
+        (reply) => listIn(reply, 'surat'),
+        () => null,
+      ),
+    );
   }
   return titles.get(surah) ?? `Surat ${String(surah)}`;
 }

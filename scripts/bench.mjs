@@ -2,7 +2,7 @@
 // minimal Expo web app with the same export (and post-export steps) into folders
 // of its own, serves both from the local service, and runs each part in turn:
 // the load figures (scripts/bench-load.mjs), then the Quran reader's
-// (scripts/bench-quran.mjs), then the service's own (scripts/bench-service.mjs). A part that fails is reported and the next still runs.
+// (scripts/bench-quran.mjs), the recitation's (scripts/bench-recitation.mjs), then the service's own (scripts/bench-service.mjs). A part that fails is reported and the next still runs.
 // Ports: BENCH_PORT (default 18790) for the app and the one above it for the minimal app.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { benchLoad } from './bench-load.mjs';
 import { benchQuran, signIn } from './bench-quran.mjs';
+import { benchRecitation } from './bench-recitation.mjs';
 import { benchService } from './bench-service.mjs';
 import { exportWeb } from './export-web.mjs';
 
@@ -65,7 +66,14 @@ function writeMinimal(dir) {
 function startService(port, dist) {
   return spawn('node', ['--import', 'tsx', 'service/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), NUROVA_DB: ':memory:', NUROVA_DIST: dist },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      NUROVA_DB: ':memory:',
+      NUROVA_DIST: dist,
+      // Short placeholder recitations: the recitation figure plays a whole long surah.
+      NUROVA_RECITATION_PACE_MS: '1',
+    },
     stdio: 'ignore',
   });
 }
@@ -136,6 +144,12 @@ async function main() {
         },
       ],
       ['Quran', () => benchQuran(browser, appUrl)],
+      [
+        'Recitation',
+        async () => {
+          if (!(await benchRecitation(browser, appUrl)).met) process.exitCode = 1;
+        },
+      ],
       ['Service', () => benchService()],
     ];
     try {

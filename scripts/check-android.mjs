@@ -45,7 +45,7 @@ function prebuild(env) {
   const dir = mkdtempSync(join(tmpdir(), 'nurova-android-'));
   for (const file of ['package.json', 'app.config.ts', 'local-settings.json', 'tsconfig.json'])
     cpSync(join(root, file), join(dir, file));
-  for (const link of ['node_modules', 'assets', 'modules'])
+  for (const link of ['node_modules', 'assets', 'modules', 'scripts'])
     symlinkSync(join(root, link), join(dir, link));
   const run = (args) =>
     execFileSync(join(root, 'node_modules/.bin/expo'), args, {

@@ -51,3 +51,18 @@ export async function renderScene(key: PlainSceneKey, table: RouterTable = Login
   await settle();
   return view;
 }
+
+/**
+ * Sets the device's zone: a phone that keeps another zone than the place it is in. The test
+ * file must run in `@jest-environment ./jest.deviceZone.js`; its worker's zone is back after it.
+ */
+export function setDeviceZone(zone: string): void {
+  const set = (globalThis as { setDeviceZone?: (zone: string) => void }).setDeviceZone;
+  if (!set) throw new Error('setDeviceZone needs `@jest-environment ./jest.deviceZone.js`.');
+  set(zone);
+}
+
+/** The device's zone for each test of the file (or `describe`); see `setDeviceZone`. */
+export function useDeviceZone(zone: string): void {
+  beforeEach(() => setDeviceZone(zone));
+}
