@@ -212,3 +212,24 @@ test.describe('worship guide, articles and holidays', () => {
     await expect(shown(page, 'haribesar.row.0.title')).not.toBeEmpty();
   });
 });
+
+test.describe('an entry of steps alone', () => {
+  test('Tata Cara Wudhu opens on its steps, offers no empty tab and no recording to pause', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByTestId('home.menu.tuntunan').click();
+    await shown(page, 'tuntunan.menu.chapter.1').click();
+    await shown(page, 'tuntunan.menu.chapter.1.entry.4').click();
+    await expect(page.getByRole('heading', { name: 'Tata Cara Wudhu' })).toBeVisible();
+    await expect(shown(page, 'reader.body.terjemahan')).toContainText('Berniat');
+    await expect(page.getByTestId('reader.body.tab.arabic').filter({ visible: true })).toHaveCount(
+      0,
+    );
+    await expect(page.getByTestId('reader.body.tab.latin').filter({ visible: true })).toHaveCount(
+      0,
+    );
+    await expect(page.getByText('Ketuk untuk jeda').filter({ visible: true })).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+});

@@ -103,6 +103,8 @@ function MonthTable({ rows }: { rows: MonthlyState['rows'] }) {
         ))}
       </View>
       <FlatList
+        // Focusable, so the table scrolls by keyboard too.
+        focusable
         data={rows}
         keyExtractor={(day, index) => `${day?.date?.readable ?? ''}-${index}`}
         renderItem={({ item, index }) => (

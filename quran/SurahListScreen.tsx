@@ -159,6 +159,8 @@ export function SurahListScreen() {
             clearButtonMode="while-editing"
             maxLength={QUERY_MAX}
             placeholder="Cari surah, 2:255, atau kata"
+            // A hint, not an entry: grey, in the app's own face.
+            placeholderTextColor={colors.inactive}
             returnKeyType="search"
             style={styles.field}
             testID="quran.search"
@@ -210,6 +212,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: '#D5DAE5',
+    fontFamily: fonts.regular,
     fontSize: 16,
+    color: colors.text,
   },
 });
