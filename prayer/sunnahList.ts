@@ -2,7 +2,8 @@ import type { HijriDaysRecord } from '../platform/store';
 import { hijriDays } from './api';
 import { fromRecord } from './hijriDays';
 import { ID_MONTHS } from './names';
-import { calendarQuery, type PrayerRequestSettings } from './settings';
+import { fetchMonth, hijriMonthUrl } from './monthRequests';
+import type { PrayerRequestSettings } from './settings';
 import { sunnahReasons } from './sunnah';
 
 export const SUNNAH_TITLE = 'Puasa Sunnah';
@@ -72,9 +73,9 @@ export async function loadHijriDays(
   );
   const replies = await Promise.all(
     months.map((month) =>
-      getJson(
-        `${aladhanUrl}gToHCalendar/${month.getMonth() + 1}/${month.getFullYear()}` +
-          `?${calendarQuery(settings.calendar)}`,
+      fetchMonth(
+        getJson,
+        hijriMonthUrl(aladhanUrl, month.getFullYear(), month.getMonth() + 1, settings.calendar),
       ),
     ),
   );
