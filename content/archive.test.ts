@@ -19,8 +19,8 @@ import {
   type ArchiveView,
 } from './archive';
 import { MODAL_START, OFFLINE_MESSAGE } from './recitation';
+import { settle } from '../test-utils';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const ZIP = `${AUDIO_DIRECTORY}/hajiumrah.zip`;
 
 async function start() {

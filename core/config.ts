@@ -23,15 +23,19 @@ export const VERSION_URL = SITE_URL + 'version-wl.php';
 export const PLAY_STORE =
   'https://play.google.com/store/apps/details?id=' + encodeURIComponent(settings.androidPackage);
 
+// Nothing reads it: kept with the documented set of addresses.
 export const HajiUmrahUrl = API_URL + 'getHajiUmrah';
 export const KhazanahUrl = API_URL + 'getKhazanah';
 export const IbadahUrl = API_URL + 'getIbadah';
 export const GetBannerUrl = API_URL + 'getBanner';
 export const KalendarUrl = API_URL + 'getCalendar';
+// Nothing reads it (a development copy of the account server).
 export const LocalLogin = LOCAL + LOGIN_SCRIPT + '/';
+// Nothing reads it (a development copy of the account server).
 export const LocalLogout = LOCAL + LOGOUT_SCRIPT;
 export const LoginUrl = WL_URL + LOGIN_SCRIPT + '/';
 export const LogoutUrl = WL_URL + LOGOUT_SCRIPT + '/';
+// Nothing reads it: the profile screen posts to the script without the "/" behind it.
 export const UploadUrl = WL_URL + UPLOAD_SCRIPT + '/';
 /** The upload script without the trailing "/", as the profile screen posts to it. */
 export const UploadScriptUrl = WL_URL + UPLOAD_SCRIPT;
@@ -40,6 +44,7 @@ export const forgotUrl = API_URL + 'forgotPassword';
 export const verifyUrl = API_URL + 'verifyToken';
 export const contentHajiUmrah = APP_URL + 'hajiumrah/hajiumrahnewsound.zip';
 export const audioHajiUmrah = APP_URL + 'hajiumrah/';
+// Nothing reads it.
 export const UpdateUrl = API_URL + 'updateUserDetail';
 export const QiblaApi = base(settings.qiblaUrl, '/') + 'qibla/';
 const MAPS_URL = base(settings.mapsUrl, '/maps/api/');
@@ -60,6 +65,7 @@ export const QuranApi = SITE_URL + 'quran.php';
 export const SuratApi = SITE_URL + 'surat.php';
 export const SuratLengkapApi = SITE_URL + 'surat-lengkap.php';
 export const CariQuranApi = SITE_URL + 'cari.php';
+// Nothing reads it.
 export const QuranImages = APP_URL + 'quran/images/';
 /** Where each verse's recording is: "{surah}" and "{verse}" stand for the numbers. */
 export const RecitationUrl = settings.recitationUrl ?? SITE_URL + 'murottal/{surah}/{verse}.wav';

@@ -57,7 +57,7 @@ test.describe('Ramadan', () => {
     await expect(rows).toHaveCount(dates.length);
     expect([29, 30]).toContain(dates.length);
     await expect(page.getByTestId('imsakiyah.span')).toHaveText(
-      'Ramadan 1448 H · 8 Februari – 9 Maret 2027',
+      'Ramadhan 1448 H · 8 Februari – 9 Maret 2027',
     );
     // The first row is 1 Ramadan on Monday 8 February, with the ministry's times for Bandung.
     const reply = await page.request.get(
@@ -68,7 +68,7 @@ test.describe('Ramadan', () => {
     const first = february.data[7]!.timings;
     const clock = (name: string) => first[name]!.slice(0, 5);
     await expect(rows.first()).toHaveAccessibleName(
-      `1 Ramadan, Senin, 8 Feb 2027: Imsak ${clock('Imsak')}, Subuh ${clock('Fajr')}, ` +
+      `1 Ramadhan, Senin, 8 Feb 2027: Imsak ${clock('Imsak')}, Subuh ${clock('Fajr')}, ` +
         `Terbit ${clock('Sunrise')}, Dhuha ${clock('Dhuha')}, Dzuhur ${clock('Dhuhr')}, ` +
         `Ashar ${clock('Asr')}, Maghrib ${clock('Maghrib')}, Isya ${clock('Isha')}`,
     );
@@ -109,7 +109,7 @@ test.describe('Ramadan', () => {
     await expect(page.getByTestId(ROWS)).toHaveCount(dates.length);
     const today = dates.indexOf('10-02-2027') + 1;
     await expect(page.getByTestId('imsakiyah.today')).toHaveAccessibleName(
-      new RegExp(`^${today} Ramadan, Rabu, 10 Feb 2027, hari ini: `),
+      new RegExp(`^${today} Ramadhan, Rabu, 10 Feb 2027, hari ini: `),
     );
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, PRAYER_TIMINGS, serviceTimes, signIn, test, toast } from './fixtures';
+import { dialog, expect, PRAYER_TIMINGS, serviceTimes, signIn, test, toast } from './fixtures';
 
 const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 const ID_MONTHS = [
@@ -108,6 +108,57 @@ test.describe('prayer schedules', () => {
     await page.getByTestId('prayer.monthly.month.back').click();
     await expect(page.getByTestId('prayer.monthly.month.subtitle')).toHaveText('November 2026');
     await expect(page.getByTestId('prayer.monthly.month.title')).not.toHaveText('loading...');
+  });
+
+  test('January 2027 is headed with both Hijri months, in the spelling of the holidays list', async ({
+    page,
+  }) => {
+    // Sya'ban 1448 begins on 9 January 2027.
+    await openSchedule(page, '2027-01-15');
+    await expect(page.getByTestId('prayer.schedule.date.title')).toHaveText(
+      "Jumat, 07 Sya'ban 1448",
+    );
+    await page.getByTestId('header.thumbnail').click();
+    await expect(page.getByTestId('prayer.monthly.month.subtitle')).toHaveText('Januari 2027');
+    await expect(page.getByTestId('prayer.monthly.month.title')).toHaveText("Rajab – Sya'ban 1448");
+    await page.getByTestId('prayer.monthly.month.arrow').click();
+    await expect(page.getByTestId('prayer.monthly.month.title')).toHaveText(
+      "Sya'ban – Ramadhan 1448",
+    );
+  });
+
+  test('a month table whose first opening fails says so and tries again; a reply of the wrong types is told', async ({
+    page,
+  }) => {
+    await openSchedule(page, '2027-01-15');
+    await expect(page.getByTestId('prayer.schedule.date.title')).toHaveText(/Sya'ban 1448$/);
+    const aladhan = /\/aladhan\/v1\/(gToH\?|calendar\?)/;
+    await page.route(aladhan, (route) => route.abort('connectionfailed'));
+    await page.getByTestId('header.thumbnail').click();
+    await expect(page.getByTestId('prayer.monthly.failed')).toContainText(
+      'Jadwal shalat bulan ini belum dapat dimuat.',
+    );
+    await expect(page.getByTestId('prayer.monthly.month.title')).toHaveText(
+      'Bulan Hijriah belum dapat dimuat',
+    );
+    await expect(page.getByTestId('prayer.monthly').getByText('loading...')).toHaveCount(0);
+    await expect(dialog(page)).toContainText('Tidak Ada Koneksi Internet');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+    // Back, the times come; the heading's reply has a number for a month's name.
+    await page.unroute(aladhan);
+    await page.route('**/aladhan/v1/gToH?**', (route) =>
+      route.fulfill({
+        json: { code: 200, status: 'OK', data: { hijri: { month: { en: 8 }, year: 1448 } } },
+      }),
+    );
+    await page.getByTestId('prayer.monthly.retry').click();
+    await expect(page.getByTestId('prayer.monthly.row.0')).toBeVisible();
+    await expect(page.getByTestId('prayer.monthly.failed')).toHaveCount(0);
+    await expect(toast(page)).toContainText('Respons server tidak valid');
+    await expect(page.getByTestId('prayer.monthly.month.title')).toHaveText(
+      'Bulan Hijriah belum dapat dimuat',
+    );
   });
 
   test('steps forward from the last day of the year into January', async ({ page }) => {

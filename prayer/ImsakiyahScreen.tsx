@@ -18,6 +18,7 @@ import {
   imageRows,
   monthSpan,
   openImsakiyah,
+  RAMADAN_NAME,
   shortLabel,
   todayIndex,
   type ImsakiyahView,
@@ -168,7 +169,7 @@ export function ImsakiyahScreen() {
               {record.days.map((day, index) => {
                 const isToday = index === today;
                 const label =
-                  `${day.hijriDay} Ramadan, ${gregorianLabel(day)}${isToday ? ', hari ini' : ''}: ` +
+                  `${day.hijriDay} ${RAMADAN_NAME}, ${gregorianLabel(day)}${isToday ? ', hari ini' : ''}: ` +
                   IMSAKIYAH_COLUMNS.map(({ key, head }) => `${head} ${day.times[key]}`).join(', ');
                 return (
                   <View

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { getAlert, getNotify } from '../core/alerts';
 import { ALADHAN_URL } from '../core/config';
 import { chooseCityButton, currentPosition, onChosenPlaceChange } from '../core/position';
@@ -11,7 +11,13 @@ import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
 import { getJson } from '../platform/http';
-import { MONTHLY_COLUMNS, MonthlyCalendar, monthlyCells, type MonthlyState } from './monthly';
+import {
+  MONTH_NOT_LOADED,
+  MONTHLY_COLUMNS,
+  MonthlyCalendar,
+  monthlyCells,
+  type MonthlyState,
+} from './monthly';
 
 /** A month of prayer times as a table, paged month by month. */
 export function MonthlyPrayerCalendar({ route }: SceneProps<'jadwalshalatbulan'>) {
@@ -65,33 +71,55 @@ export function MonthlyPrayerCalendar({ route }: SceneProps<'jadwalshalatbulan'>
             onPress={() => void calendar.current?.nextMonth()}
             onPressLeft={() => void calendar.current?.previousMonth()}
           />
-          <View style={styles.heads}>
-            {MONTHLY_COLUMNS.map(({ head, extra }) => (
-              <Text key={head} style={[styles.head, extra && styles.extraHead]}>
-                {head}
-              </Text>
-            ))}
-          </View>
-          <FlatList
-            data={view.rows}
-            keyExtractor={(day, index) => `${day?.date?.readable ?? ''}-${index}`}
-            renderItem={({ item, index }) => (
-              <View style={styles.row} testID={`prayer.monthly.row.${index}`}>
-                {monthlyCells(item).map((cell, column) => (
-                  <Text
-                    key={column}
-                    style={[styles.cell, MONTHLY_COLUMNS[column]?.extra && styles.extraCell]}
-                  >
-                    {cell}
-                  </Text>
-                ))}
-              </View>
-            )}
-            testID="prayer.monthly.table"
-          />
+          {view.failed && view.rows.length === 0 ? (
+            <View style={styles.failed} testID="prayer.monthly.failed">
+              <Text style={styles.failedText}>{MONTH_NOT_LOADED}</Text>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.retry}
+                testID="prayer.monthly.retry"
+                onPress={() => void calendar.current?.retry()}
+              >
+                <Text style={styles.retryText}>Coba lagi</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <MonthTable rows={view.rows} />
+          )}
         </>
       )}
     </Screen>
+  );
+}
+
+function MonthTable({ rows }: { rows: MonthlyState['rows'] }) {
+  return (
+    <>
+      <View style={styles.heads}>
+        {MONTHLY_COLUMNS.map(({ head, extra }) => (
+          <Text key={head} style={[styles.head, extra && styles.extraHead]}>
+            {head}
+          </Text>
+        ))}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(day, index) => `${day?.date?.readable ?? ''}-${index}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`prayer.monthly.row.${index}`}>
+            {monthlyCells(item).map((cell, column) => (
+              <Text
+                key={column}
+                style={[styles.cell, MONTHLY_COLUMNS[column]?.extra && styles.extraCell]}
+              >
+                {cell}
+              </Text>
+            ))}
+          </View>
+        )}
+        testID="prayer.monthly.table"
+      />
+    </>
   );
 }
 
@@ -103,6 +131,10 @@ const COLUMN_WIDTH = `${100 / MONTHLY_COLUMNS.length}%` as const;
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  failedText: { fontFamily: fonts.regular, fontSize: 15, color: colors.text, textAlign: 'center' },
+  retry: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 20 },
+  retryText: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 15, color: colors.link },
   heads: { flexDirection: 'row', backgroundColor: colors.darkBlue, paddingVertical: 8 },
   head: {
     width: COLUMN_WIDTH,

@@ -8,6 +8,7 @@ import { seedRaw, store } from '../platform/testing/store';
 import { monthOf } from './__fixtures__/aladhan';
 import { refreshAdzan, watchAdzan } from './adzanWatcher';
 import { runSyncTask, type TaskDeps } from './task';
+import { settle } from '../test-utils';
 
 const PLACE = { city: 'Gambir, Indonesia', latitude: -6.2, longitude: 106.8 };
 // Each day its own times, so a prayer scheduled with another day's time shows.
@@ -47,7 +48,6 @@ function seedMonths(...months: [number, number][]) {
   );
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const scheduledIds = () => notifications.scheduled.map((item) => item.notification.id).sort();
 
 describe('adzan window', () => {

@@ -14,6 +14,7 @@ import {
 } from 'valibot';
 import { parseReply } from '../core/parse';
 import type { AladhanDay, AladhanHijriDay } from '../platform/store';
+import { hijriMonthName } from '../wire/hijriMonths';
 import { TIMING_FIELDS } from './names';
 
 const PRAYER_FIELDS = Object.values(TIMING_FIELDS);
@@ -58,3 +59,19 @@ export const prayerDays = (reply: unknown): AladhanDay[] | null => okDays(Aladha
 /** A month of Hijri dates (`gToHCalendar`). */
 export const hijriDays = (reply: unknown): AladhanHijriDay[] | null =>
   okDays(AladhanHijriDaySchema, reply);
+
+const HeadingDateSchema = looseObject({
+  hijri: looseObject({
+    month: looseObject({ en: string(), number: optional(number()) }),
+    year: string(),
+  }),
+});
+
+/** The Hijri month and year of a date (`gToH`); null for an answer other than "OK". */
+export function hijriDateOf(reply: unknown): { month: string; year: string } | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { status, data } = reply as { status?: unknown; data?: unknown };
+  if (status !== 'OK') return null;
+  const { hijri } = parseReply(HeadingDateSchema, data);
+  return { month: hijriMonthName(hijri.month), year: hijri.year };
+}

@@ -98,7 +98,7 @@ describe('the Ramadan timetable', () => {
     });
     // 9 March is the 30th day, from March's own answer.
     expect(record.days[29]).toMatchObject({ date: '2027-03-09', times: { maghrib: '18:39' } });
-    expect(monthSpan(record)).toBe('Ramadan 1448 H · 8 Februari – 9 Maret 2027');
+    expect(monthSpan(record)).toBe('Ramadhan 1448 H · 8 Februari – 9 Maret 2027');
     expect(imageFileName(record)).toBe('jadwal-imsakiyah-1448-bandung.png');
     expect(todayIndex(record, new Date(2027, 1, 10, 3))).toBe(2);
     expect(todayIndex(record, new Date(2027, 0, 4))).toBe(-1);
@@ -176,7 +176,7 @@ describe('ImsakiyahScreen', () => {
     expect(screen.getByTestId('imsakiyah.city')).toHaveTextContent('Sumur Bandung, Indonesia');
     expect(screen.getAllByTestId(/^imsakiyah\.(row\.\d+|today)$/)).toHaveLength(30);
     expect(
-      screen.getByLabelText(/^3 Ramadan, Rabu, 10 Feb 2027, hari ini: Imsak 04:20, Subuh 04:30/),
+      screen.getByLabelText(/^3 Ramadhan, Rabu, 10 Feb 2027, hari ini: Imsak 04:20, Subuh 04:30/),
     ).toBeTruthy();
     await act(async () => undefined);
     expect((await store.get('imsakiyah'))?.days).toHaveLength(30);

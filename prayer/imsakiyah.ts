@@ -11,6 +11,7 @@ import {
 } from './names';
 import { hijriDays, prayerDays } from './api';
 import { calendarQuery, type PrayerRequestSettings } from './settings';
+import { HIJRI_MONTHS } from '../wire/hijriMonths';
 
 export const RAMADAN = 9;
 export const IMSAKIYAH_TITLE = 'Jadwal Imsakiyah';
@@ -175,17 +176,20 @@ export function todayIndex(record: ImsakiyahRecord, now: Date): number {
   return record.days.findIndex((day) => day.date === today);
 }
 
-/** "Ramadan 1448 H · 8 Februari – 9 Maret 2027". */
+/** The month's name as every Hijri month is written in the app. */
+export const RAMADAN_NAME = HIJRI_MONTHS[RAMADAN - 1];
+
+/** "Ramadhan 1448 H · 8 Februari – 9 Maret 2027". */
 export function monthSpan(record: ImsakiyahRecord): string {
   const first = record.days[0];
   const last = record.days.at(-1);
-  if (!first || !last) return `Ramadan ${record.hijriYear} H`;
+  if (!first || !last) return `${RAMADAN_NAME} ${record.hijriYear} H`;
   const text = (date: string, withYear: boolean) => {
     const [y, m, d] = date.split('-').map(Number) as [number, number, number];
     return `${d} ${ID_MONTHS[m - 1]}${withYear ? ` ${y}` : ''}`;
   };
   const sameYear = first.date.slice(0, 4) === last.date.slice(0, 4);
-  return `Ramadan ${record.hijriYear} H · ${text(first.date, !sameYear)} – ${text(last.date, true)}`;
+  return `${RAMADAN_NAME} ${record.hijriYear} H · ${text(first.date, !sameYear)} – ${text(last.date, true)}`;
 }
 
 /** Whether a stored timetable was made for this place, method and calendar. */

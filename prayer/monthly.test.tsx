@@ -6,7 +6,9 @@ import { getCurrentPosition, setLocationError, setPosition } from '../platform/t
 import { monthOf } from './__fixtures__/aladhan';
 import {
   CALENDAR_NOT_OK,
+  HIJRI_NOT_LOADED,
   LOCATION_FAILED,
+  MONTH_NOT_LOADED,
   MonthlyCalendar,
   monthlyCells,
   SCHEDULES_NOT_OK,
@@ -112,9 +114,12 @@ describe('MonthlyCalendar', () => {
       currentHijriMonth: 'Hijri-12 1447',
     });
     expect(calendar.state.rows[0]?.date.readable).toBe('01 Dec 2026');
+    // Each month's first and last day, for the Hijri months it spans.
     expect(requests.map((r) => r.url).filter((u) => u.includes('gToH'))).toEqual([
       'http://svc/aladhan/v1/gToH?date=1-1-2027&calendarMethod=UAQ&adjustment=0',
+      'http://svc/aladhan/v1/gToH?date=31-1-2027&calendarMethod=UAQ&adjustment=0',
       'http://svc/aladhan/v1/gToH?date=1-12-2026&calendarMethod=UAQ&adjustment=0',
+      'http://svc/aladhan/v1/gToH?date=31-12-2026&calendarMethod=UAQ&adjustment=0',
     ]);
     expect(alerts).toEqual([]);
   });
@@ -173,13 +178,47 @@ describe('MonthlyCalendar', () => {
     },
   );
 
-  it('alerts a heading answer other than OK and keeps the previous heading', async () => {
-    serve(undefined, () => ({ status: 'ERROR' }));
+  it.each([
+    ['an answer other than OK', { status: 'ERROR' }, CALENDAR_NOT_OK],
+    [
+      'an OK answer of the wrong types',
+      { status: 'OK', data: { hijri: { month: { en: 7 }, year: 1448 } } },
+      'notice: Respons server tidak valid',
+    ],
+  ])('tells a heading of %s, and the heading says it is missing', async (_name, reply, told) => {
+    serve(undefined, () => reply);
     const { calendar, alerts } = calendarWith({ latitude: 1, longitude: 2 });
     await calendar.open();
-    expect(alerts).toEqual([CALENDAR_NOT_OK]);
-    expect(calendar.state.currentHijriMonth).toBe('loading...');
+    expect(alerts).toEqual([told]);
+    expect(calendar.state.currentHijriMonth).toBe(HIJRI_NOT_LOADED);
+    expect(calendar.state.currentGregorianMonth).toBe('Januari 2027');
     expect(calendar.state.rows).toHaveLength(31);
+  });
+
+  it.each([
+    ['one Hijri month', [7, '1448'], [7, '1448'], 'Rajab 1448'],
+    ['two in one year', [7, '1448'], [8, '1448'], "Rajab – Sya'ban 1448"],
+    ['across a Hijri year', [12, '1447'], [1, '1448'], 'Dzulhijjah 1447 – Muharram 1448'],
+    [
+      'names by English name alone',
+      ['Shaʿbān', '1448'],
+      ['Ramaḍān', '1448'],
+      "Sya'ban – Ramadhan 1448",
+    ],
+  ] as const)('heads a month spanning %s', async (_name, first, last, heading) => {
+    const month = ([m, year]: readonly [number | string, string]) =>
+      typeof m === 'number' ? { number: m, en: 'x' } : { en: m };
+    serve(undefined, (url) => ({
+      status: 'OK',
+      data: {
+        hijri: url.includes('date=1-')
+          ? { month: month(first), year: first[1] }
+          : { month: month(last), year: last[1] },
+      },
+    }));
+    const { calendar } = calendarWith({ latitude: 1, longitude: 2 });
+    await calendar.open();
+    expect(calendar.state.currentHijriMonth).toBe(heading);
   });
 
   it('drops a heading answer for a month that is no longer shown', async () => {
@@ -196,10 +235,13 @@ describe('MonthlyCalendar', () => {
     await act(async () => undefined);
     void calendar.nextMonth();
     await act(async () => undefined);
-    held[1]!.answer(); // February
+    held[2]!.answer(); // February
+    held[3]!.answer();
     held[0]!.answer(); // January, late
+    held[1]!.answer();
     await act(async () => undefined);
     expect(calendar.state.currentGregorianMonth).toBe('Februari 2027');
+    expect(calendar.state.currentHijriMonth).toBe('Hijri-2 1448');
   });
 });
 
@@ -235,6 +277,26 @@ describe('MonthlyPrayerCalendar', () => {
     fireEvent.press(screen.getByTestId('prayer.monthly.month.arrow'));
     expect(screen.getByTestId('prayer.monthly.busy')).toBeTruthy();
     expect(await screen.findByText('Februari 2027')).toBeTruthy();
+  });
+
+  it('a first opening that fails says so with a retry, never "loading..."', async () => {
+    // No network: every request fails.
+    open({ latitude: -6.9, longitude: 107.6 });
+    await act(async () => undefined);
+    // The heading and the month failed alike: told once.
+    expect(shown.alerts).toHaveLength(1);
+    expect(screen.getByTestId('prayer.monthly.failed')).toHaveTextContent(
+      `${MONTH_NOT_LOADED}Coba lagi`,
+    );
+    expect(screen.getByTestId('prayer.monthly.month.title')).toHaveTextContent(HIJRI_NOT_LOADED);
+    expect(screen.getByTestId('prayer.monthly.month.subtitle')).toHaveTextContent('Januari 2027');
+    expect(screen.queryByText('loading...')).toBeNull();
+
+    serve();
+    fireEvent.press(screen.getByTestId('prayer.monthly.retry'));
+    expect(await screen.findByTestId('prayer.monthly.row.0')).toHaveTextContent(/^01/);
+    expect(screen.getByTestId('prayer.monthly.month.title')).toHaveTextContent('Hijri-1 1448');
+    expect(screen.queryByTestId('prayer.monthly.failed')).toBeNull();
   });
 
   it('tells a failing server once per opening and stays usable', async () => {

@@ -1,16 +1,20 @@
-import { prayerDays } from './api';
+import { hijriDateOf, prayerDays } from './api';
 import { fetchMonth } from './monthRequests';
 import { calendarQuery, DEFAULT_SETTINGS, type PrayerRequestSettings } from './settings';
 import { isServerFailure, errorMessage } from '../core/failures';
 import type { LocationInput } from '../core/sceneKeys';
 import type { Position, PositionOptions } from '../core/position';
 import type { AladhanDay } from '../platform/store';
-import { convertMonthToIndonesian, LOADING, TIMING_FIELDS } from './names';
+import { ID_MONTHS, LOADING, TIMING_FIELDS } from './names';
 import { placeToday } from './placeClock';
 
 export const LOCATION_FAILED = 'Get location failed, please refresh this menu';
 export const SCHEDULES_NOT_OK = 'error while requesting prayer schedules';
 export const CALENDAR_NOT_OK = 'error while requesting prayer calendar';
+/** The Hijri heading when its months could not be had. */
+export const HIJRI_NOT_LOADED = 'Bulan Hijriah belum dapat dimuat';
+/** In place of the table when no month could be had yet. */
+export const MONTH_NOT_LOADED = 'Jadwal shalat bulan ini belum dapat dimuat.';
 
 /** The location request of the monthly calendar. */
 export const MONTHLY_POSITION: PositionOptions = {
@@ -34,7 +38,6 @@ export const MONTHLY_COLUMNS: readonly { head: string; timing: string | null; ex
   { head: 'Maghrib', timing: TIMING_FIELDS.maghrib, extra: false },
   { head: 'Isya', timing: TIMING_FIELDS.isya, extra: false },
 ];
-export const COLUMN_HEADS = MONTHLY_COLUMNS.map((column) => column.head);
 
 export interface MonthlyState {
   /** First day of the shown month, local midnight. */
@@ -43,6 +46,8 @@ export interface MonthlyState {
   currentHijriMonth: string;
   rows: AladhanDay[];
   isLoading: boolean;
+  /** The month's times could not be had and no month is shown: the table offers a retry. */
+  failed: boolean;
   latitude: number;
   longitude: number;
 }
@@ -65,6 +70,21 @@ export interface MonthlyDeps {
 
 function firstOfMonth(year: number, monthIndex: number): Date {
   return new Date(year, monthIndex, 1);
+}
+
+const gregorianHeading = (date: Date) => `${ID_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+
+/**
+ * The Hijri months a Gregorian month spans: "Rajab 1448", "Rajab – Sya'ban 1448", or
+ * "Dzulhijjah 1447 – Muharram 1448" across a year's end.
+ */
+export function hijriHeading(
+  first: { month: string; year: string },
+  last: { month: string; year: string },
+): string {
+  if (first.year !== last.year) return `${first.month} ${first.year} – ${last.month} ${last.year}`;
+  if (first.month !== last.month) return `${first.month} – ${last.month} ${last.year}`;
+  return `${first.month} ${first.year}`;
 }
 
 const sameMonth = (a: Date, b: Date) =>
@@ -104,12 +124,14 @@ export class MonthlyCalendar {
       location && location.latitude !== undefined && location.longitude !== undefined
         ? { latitude: location.latitude, longitude: location.longitude }
         : null;
+    const first = firstOfMonth(now.getFullYear(), now.getMonth());
     this.state = {
-      currentDate: firstOfMonth(now.getFullYear(), now.getMonth()),
-      currentGregorianMonth: LOADING,
+      currentDate: first,
+      currentGregorianMonth: gregorianHeading(first),
       currentHijriMonth: LOADING,
       rows: [],
       isLoading: false,
+      failed: false,
       latitude: 0,
       longitude: 0,
     };
@@ -121,14 +143,24 @@ export class MonthlyCalendar {
     this.deps.onChange(this.state);
   }
 
+  /** What this opening (or page) has told already: the heading and the month fail together. */
+  private told = new Set<string>();
+
+  private once(message: string): boolean {
+    if (this.closed || this.told.has(message)) return false;
+    this.told.add(message);
+    return true;
+  }
+
   private alert(message: string) {
-    if (!this.closed) this.deps.alert(message);
+    if (this.once(message)) this.deps.alert(message);
   }
 
   private report(error: unknown) {
-    if (this.closed) return;
+    const message = errorMessage(error);
+    if (!this.once(message)) return;
     const tell = isServerFailure(error) ? this.deps.notifyServerFailure : undefined;
-    (tell ?? this.deps.alert)(errorMessage(error));
+    (tell ?? this.deps.alert)(message);
   }
 
   /** Answers that arrive after the screen has closed change nothing. */
@@ -137,46 +169,53 @@ export class MonthlyCalendar {
   }
 
   async open(): Promise<void> {
+    this.told.clear();
     this.setState({ isLoading: true });
     this.requestSettings = (await this.deps.settings?.().catch(() => null)) ?? DEFAULT_SETTINGS;
     await Promise.all([this.getHijriCalendar(), this.getPrayerTimes()]);
   }
 
-  /** The heading; an answer for a month no longer shown is dropped. */
+  /** Shows a month's headings: the Gregorian one at once, the Hijri one once asked. */
+  private showMonth(date: Date) {
+    this.setState({
+      currentDate: date,
+      currentGregorianMonth: gregorianHeading(date),
+      currentHijriMonth: LOADING,
+    });
+  }
+
+  /**
+   * The Hijri heading from the month's first and last days, so a month spanning two Hijri
+   * months names both; an answer for a month no longer shown is dropped.
+   */
   async getHijriCalendar(): Promise<void> {
     const asked = this.state.currentDate;
-    const date = `${asked.getDate()}-${asked.getMonth() + 1}-${asked.getFullYear()}`;
-    let reply: unknown;
-    try {
-      reply = await this.deps.getJson(
-        `${this.deps.aladhanUrl}gToH?date=${date}&${calendarQuery(this.requestSettings.calendar)}`,
+    const lastDay = new Date(asked.getFullYear(), asked.getMonth() + 1, 0);
+    const ask = (day: Date) =>
+      this.deps.getJson(
+        `${this.deps.aladhanUrl}gToH?date=${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}` +
+          `&${calendarQuery(this.requestSettings.calendar)}`,
       );
+    let first: ReturnType<typeof hijriDateOf>;
+    let last: ReturnType<typeof hijriDateOf>;
+    try {
+      const [firstReply, lastReply] = await Promise.all([ask(asked), ask(lastDay)]);
+      if (this.state.currentDate !== asked) return;
+      // A reply of the wrong shape is a bad reply, told like a failed request.
+      first = hijriDateOf(firstReply);
+      last = hijriDateOf(lastReply);
     } catch (error) {
-      if (this.state.currentDate === asked) this.report(error);
+      if (this.state.currentDate !== asked) return;
+      this.report(error);
+      this.setState({ currentHijriMonth: HIJRI_NOT_LOADED });
       return;
     }
-    if (this.state.currentDate !== asked) return;
-    const { status, data } = (reply ?? {}) as {
-      status?: unknown;
-      data?: {
-        hijri?: { month?: { en?: unknown }; year?: unknown };
-        gregorian?: { month?: { en?: unknown }; year?: unknown };
-      };
-    };
-    const hijri = data?.hijri;
-    const gregorian = data?.gregorian;
-    if (
-      status !== 'OK' ||
-      typeof hijri?.month?.en !== 'string' ||
-      typeof gregorian?.month?.en !== 'string'
-    ) {
+    if (!first || !last) {
       this.alert(CALENDAR_NOT_OK);
+      this.setState({ currentHijriMonth: HIJRI_NOT_LOADED });
       return;
     }
-    this.setState({
-      currentHijriMonth: `${hijri.month.en} ${String(hijri.year)}`,
-      currentGregorianMonth: `${convertMonthToIndonesian(gregorian.month.en)} ${String(gregorian.year)}`,
-    });
+    this.setState({ currentHijriMonth: hijriHeading(first, last) });
   }
 
   /** The position, then the month's times; a refused location leaves the indicator up. */
@@ -217,11 +256,11 @@ export class MonthlyCalendar {
     // the device's (a phone on WIB in Makkah late on the last evening of a month).
     const today = placeToday(this.deps.now(), data);
     if (this.showsToday && !sameMonth(today, asked)) {
-      this.setState({ currentDate: firstOfMonth(today.getFullYear(), today.getMonth()) });
+      this.showMonth(firstOfMonth(today.getFullYear(), today.getMonth()));
       return this.open();
     }
     this.rowsMonth = asked;
-    this.setState({ rows: data, isLoading: false });
+    this.setState({ rows: data, isLoading: false, failed: false });
   }
 
   /**
@@ -231,11 +270,20 @@ export class MonthlyCalendar {
   private keepShownMonth() {
     const shown = this.rowsMonth;
     if (shown && !sameMonth(shown, this.state.currentDate)) {
-      this.setState({ currentDate: shown, isLoading: false });
+      this.showMonth(shown);
+      this.setState({ isLoading: false });
       void this.getHijriCalendar();
       return;
     }
-    this.setState({ isLoading: false });
+    // Nothing shown yet: the table says so, with a retry, instead of an empty grid.
+    this.setState({ isLoading: false, failed: this.rowsMonth === null });
+  }
+
+  /** The retry of a month that could not be had. */
+  retry(): Promise<void> {
+    if (this.state.isLoading || this.closed) return Promise.resolve();
+    this.showMonth(this.state.currentDate);
+    return this.open();
   }
 
   private page(months: -1 | 1): Promise<void> {
@@ -243,9 +291,7 @@ export class MonthlyCalendar {
     if (this.state.isLoading) return Promise.resolve();
     const { currentDate } = this.state;
     this.showsToday = false;
-    this.setState({
-      currentDate: firstOfMonth(currentDate.getFullYear(), currentDate.getMonth() + months),
-    });
+    this.showMonth(firstOfMonth(currentDate.getFullYear(), currentDate.getMonth() + months));
     return this.open();
   }
 

@@ -1,3 +1,5 @@
+import { hijriMonthName } from '../wire/hijriMonths';
+
 export const PRAYER_KEYS = ['fajr', 'dzuhur', 'ashar', 'maghrib', 'isya'] as const;
 export type PrayerKey = (typeof PRAYER_KEYS)[number];
 
@@ -128,12 +130,12 @@ export function convertMonthToIndonesian(name: string): string {
   return index < 0 ? name : (ID_MONTHS[index] ?? name);
 }
 
-/** "Selasa, 11 Jumādá al-ākhirah 1448". */
+/** "Selasa, 11 Jumadil Akhir 1448". */
 export function hijriLine(record: {
   gregorian: { weekday: { en: string } };
-  hijri: { day: string; month: { en: string }; year: string };
+  hijri: { day: string; month: { en: string; number?: unknown }; year: string };
 }): string {
-  return `${convertDayToIndonesian(record.gregorian.weekday.en)}, ${record.hijri.day} ${record.hijri.month.en} ${record.hijri.year}`;
+  return `${convertDayToIndonesian(record.gregorian.weekday.en)}, ${record.hijri.day} ${hijriMonthName(record.hijri.month)} ${record.hijri.year}`;
 }
 
 /** The place label: the first piece of the address, a comma, and its last piece, untrimmed. */

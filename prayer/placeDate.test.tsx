@@ -149,7 +149,7 @@ describe.each([
     await settle();
     expect(dateRow()).toHaveTextContent(date);
     expect(screen.getByTestId('prayer.schedule.date.title')).toHaveTextContent(
-      `${hijri} Jumādá al-ākhirah 1448`,
+      `${hijri} Jumadil Akhir 1448`,
     );
     expect(screen.getByTestId('prayer.schedule.time.fajr')).toHaveTextContent(subuh);
     expect(screen.getByTestId('prayer.schedule.time.dzuhur')).toHaveTextContent(dzuhur);

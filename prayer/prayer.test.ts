@@ -189,7 +189,7 @@ describe('PrayerScheduleLoader', () => {
       scheduleIndex: 22,
       currentDate: '23 Desember 2026',
     });
-    expect(loader.state.currentDateHijri).toBe('Rabu, 23 Jumādá al-ākhirah 1448');
+    expect(loader.state.currentDateHijri).toBe('Rabu, 23 Jumadil Akhir 1448');
     expect(monthRequests()[0]?.url).toBe(
       'http://svc/aladhan/v1/calendar?latitude=-6.2&longitude=106.8&month=12&year=2026&method=5',
     );

@@ -105,7 +105,7 @@ describe('stepping the date', () => {
       fajr: NOV.Fajr,
       isya: NOV.Isha,
       scheduleIndex: 29,
-      currentDateHijri: 'Senin, 30 Jumādá al-ākhirah 1448',
+      currentDateHijri: 'Senin, 30 Jumadil Akhir 1448',
       willUpdatePrev: false,
       willUpdatePrevHijri: false,
     });

@@ -20,6 +20,7 @@ import {
   TIMING_FIELDS,
 } from './names';
 import { placeName } from './shownPlace';
+import { hijriMonthName } from '../wire/hijriMonths';
 
 export const WAIT_FOR_DATA = 'Please wait until data has been reload';
 const FALLBACK_TO = 'Gagal mengambil lokasi terbaru, Jadwal shalat diarahkan ke ';
@@ -191,7 +192,7 @@ export function getContentJadwal(params: DetailParams, k: PrayerNumber): DetailC
     rows.push({
       weekday: `${convertDayToIndonesian(hijri.gregorian.weekday.en)} `,
       day:
-        `${wholeNumber(hijri.hijri.day)} ${hijri.hijri.month.en} • ` +
+        `${wholeNumber(hijri.hijri.day)} ${hijriMonthName(hijri.hijri.month)} • ` +
         `${wholeNumber(hijri.gregorian.day)} ${convertMonthToIndonesian(hijri.gregorian.month.en)} `,
       time: `${normaliseTime(day.timings?.[prayer.timing])} `,
     });

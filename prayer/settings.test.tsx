@@ -99,7 +99,8 @@ describe('the chosen method and calendar reach every request', () => {
     await monthly.open();
     expect(monthUrls()).toHaveLength(2);
     for (const url of monthUrls()) expect(url).toMatch(new RegExp(`&${method}$`));
-    expect(hijriUrls()).toHaveLength(2);
+    // The loader's month of Hijri days, and the table's first and last day.
+    expect(hijriUrls()).toHaveLength(3);
     for (const url of hijriUrls()) expect(url).toContain(calendar);
   });
 

@@ -1,6 +1,7 @@
 import type { HijriDaysRecord } from '../platform/store';
 import { hijriDays } from './api';
 import { fromRecord } from './hijriDays';
+import { HIJRI_MONTHS } from '../wire/hijriMonths';
 import { ID_MONTHS } from './names';
 import { fetchMonth, hijriMonthUrl } from './monthRequests';
 import type { PrayerRequestSettings } from './settings';
@@ -10,21 +11,6 @@ export const SUNNAH_TITLE = 'Puasa Sunnah';
 export const SUNNAH_NOT_OK = 'Kalender Hijriah belum dapat dimuat.';
 /** How many months the list looks ahead: this one and the next two. */
 export const MONTHS_AHEAD = 3;
-
-const HIJRI_MONTHS = [
-  'Muharram',
-  'Safar',
-  'Rabiul Awal',
-  'Rabiul Akhir',
-  'Jumadil Awal',
-  'Jumadil Akhir',
-  'Rajab',
-  "Sya'ban",
-  'Ramadan',
-  'Syawal',
-  "Dzulqa'dah",
-  'Dzulhijjah',
-];
 const ID_WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
 export interface SunnahDay {

@@ -10,6 +10,7 @@ import { SurahListScreen } from './SurahListScreen';
 import { SurahReader, type ReaderState } from './SurahReader';
 import { SurahReaderScreen } from './SurahReaderScreen';
 import { BISMILLAH, hasBismillahHeader, persianNumber } from './verses';
+import { settle, onFakeClockEachTest } from '../test-utils';
 
 const NOTICE = 'Menyimpan data di lokal';
 
@@ -41,7 +42,6 @@ function heldService(serve: (url: string) => HttpResponse) {
   return held;
 }
 
-const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 const asked = () => requests.map((r) => r.url.slice(SuratApi.length));
 
 function openReader(ayat: number | string = 2) {
@@ -53,13 +53,7 @@ function openReader(ayat: number | string = 2) {
 
 const ids = (state: ReaderState) => (state._data ?? []).map((v) => v.ayat_id);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeClockEachTest();
 
 describe('verse numbers and the Basmala', () => {
   it.each([

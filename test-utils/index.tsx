@@ -12,7 +12,7 @@ const onFakeClock = () => typeof (setTimeout as unknown as { clock?: unknown }).
  * Fake timers, the one policy: each test of the file (or `describe`) runs on a fake clock,
  * set to `now` when given, and the real clock is back after it.
  */
-export function useFakeClock(now?: Date): void {
+export function onFakeClockEachTest(now?: Date): void {
   beforeEach(() => {
     jest.useFakeTimers(now ? { now } : undefined);
   });

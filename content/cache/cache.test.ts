@@ -18,12 +18,10 @@ import {
   SAVED_NOTICE,
   saveFailedMessage,
 } from '.';
+import { settle, onFakeClockEachTest } from '../../test-utils';
 
 const QURAN = CONTENT_SCREENS.alquran;
 const LIST = [{ surat_id: 1, name: 'Al-Fatihah', subname: 'Pembukaan', caption: 'الفاتحة' }];
-
-/** Lets every pending reply, store operation and due timer run. */
-const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 
 function openList<K extends 'contentQuranSurah' | 'contentIbadah'>(screen: ContentScreen<K>) {
   const shownLists: unknown[][] = [];
@@ -41,13 +39,7 @@ function failNextWrite(key: string) {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeClockEachTest();
 
 describe('content list: load and store', () => {
   it.each([

@@ -50,5 +50,3 @@ export interface AlarmLimits {
   /** Whether battery optimisation applies to the app (it may defer alarms while dozing). */
   batteryOptimised: boolean | null;
 }
-
-export const ADZAN_SOUNDS = ['fajr_128_44.mp3', 'mecca_56_22.mp3'] as const;

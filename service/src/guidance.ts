@@ -3,6 +3,7 @@ import path from 'node:path';
 import { DEFAULT_CALENDAR, hijriOfDay, type HijriCalendar } from './prayer/hijri';
 import { quran, type Surah } from './quran';
 import { contentsDir, dataDir } from './paths';
+import { HIJRI_MONTHS } from '../../wire/hijriMonths';
 
 /** One entry of a chapter as the app receives it. */
 export interface GuideEntry {
@@ -176,20 +177,7 @@ export const HOLIDAYS: readonly { month: number; day: number; title: string }[] 
   { month: 12, day: 10, title: 'Hari Raya Idul Adha' },
 ];
 
-export const HIJRI_MONTHS = [
-  'Muharram',
-  'Safar',
-  'Rabiul Awal',
-  'Rabiul Akhir',
-  'Jumadil Awal',
-  'Jumadil Akhir',
-  'Rajab',
-  "Sya'ban",
-  'Ramadhan',
-  'Syawal',
-  "Dzulqa'dah",
-  'Dzulhijjah',
-] as const;
+export { HIJRI_MONTHS };
 
 const MONTHS = [
   'Januari',
