@@ -3,7 +3,7 @@ import { setOnline, isOnline } from '../platform/testing/connectivity';
 import { getJson, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { notifications, notify } from '../platform/testing/notify';
 import { seedRaw, store } from '../platform/testing/store';
-import { settle, useFakeClock } from '../test-utils';
+import { settle, onFakeClockEachTest } from '../test-utils';
 import { fastingTimesOf as timesOf, monthOf } from './__fixtures__/aladhan';
 import { loadHijriDays } from './sunnahList';
 import { runSyncTask, type TaskDeps } from './task';
@@ -96,7 +96,7 @@ const reminders = () =>
     );
 
 describe('the Hijri days of the reminder window', () => {
-  useFakeClock(new Date(2027, 1, 5, 20, 0));
+  onFakeClockEachTest(new Date(2027, 1, 5, 20, 0));
 
   it('are fetched by the sync when no screen loaded them: sahur is reminded on the first day of Ramadan', async () => {
     seedJanuary({ sahur: true, sahurMinutes: 30 });
