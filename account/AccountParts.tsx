@@ -18,7 +18,8 @@ export function PhotoFrame({
   const showPicture = uri !== null && uri !== brokenUri;
   return (
     <Pressable
-      accessibilityLabel="Pilih foto"
+      // The prompt's own words name the frame; the picture has no words of its own.
+      accessibilityLabel={showPicture ? 'Pilih foto' : undefined}
       accessibilityRole="button"
       style={styles.frame}
       testID={testID}
@@ -64,7 +65,7 @@ export function AccountButton({
       onPress={onPress}
     >
       {busy ? (
-        <ActivityIndicator color={colors.white} />
+        <ActivityIndicator accessibilityLabel="Memuat" color={colors.white} />
       ) : (
         <Text style={styles.buttonText}>{title}</Text>
       )}

@@ -19,9 +19,16 @@ export function ChoiceSheet<T>(props: {
   onClose: () => void;
 }) {
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose}>
+    <Modal
+      aria-label={props.title}
+      transparent
+      animationType="fade"
+      visible={props.visible}
+      onRequestClose={props.onClose}
+    >
+      {/* A tap outside closes it; keys and screen readers close it with Escape or back. */}
       <Pressable
-        accessibilityLabel="Tutup"
+        accessible={false}
         style={styles.backdrop}
         testID={`${props.testID}.backdrop`}
         onPress={props.onClose}
@@ -38,7 +45,7 @@ export function ChoiceSheet<T>(props: {
                 <Pressable
                   key={choice.label}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
+                  aria-checked={chosen}
                   style={styles.option}
                   testID={`${props.testID}.option.${index}`}
                   onPress={() => props.onChoose(choice.value)}

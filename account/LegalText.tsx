@@ -6,7 +6,8 @@ import type { LegalBlock } from './legalTexts';
 /** A legal text: paragraphs, headings and numbered items with their lettered sub-items indented. */
 export function LegalText({ blocks, testID }: { blocks: LegalBlock[]; testID: string }) {
   return (
-    <ScrollView contentContainerStyle={styles.content} testID={testID}>
+    // Focusable, so the text scrolls by keyboard too.
+    <ScrollView focusable contentContainerStyle={styles.content} testID={testID}>
       {blocks.map((block, index) => {
         const key = `${block.kind}-${index}`;
         switch (block.kind) {

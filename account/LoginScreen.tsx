@@ -13,6 +13,7 @@ import { LoginUrl, WL_URL } from '../core/config';
 import { canGoBack, push } from '../core/router';
 import { useSceneFocusEffect } from '../core/sceneFocus';
 import { Text } from '../components/AppText';
+import { TextLink } from '../components/TextLink';
 import { FormRow } from '../components/FormRow';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
@@ -80,19 +81,19 @@ export function LoginScreen() {
           </Text>
           <Text style={accountText.small}>
             {'saya menyatakan setuju dengan '}
-            <Text
+            <TextLink
               style={accountText.link}
               testID="login.privacy"
               onPress={() => push('kebijakanprivasi')}
             >
               Kebijakan Privasi
-            </Text>
+            </TextLink>
             {' serta'}
           </Text>
           <Text style={accountText.small}>
-            <Text style={accountText.link} testID="login.terms" onPress={() => push('sk')}>
+            <TextLink style={accountText.link} testID="login.terms" onPress={() => push('sk')}>
               Syarat dan Ketentuan
-            </Text>
+            </TextLink>
             {' yang diberlakukan oleh Nurova Pro.'}
           </Text>
         </View>
@@ -104,7 +105,7 @@ export function LoginScreen() {
           onPress={onLogin}
         >
           {busy ? (
-            <ActivityIndicator color={colors.white} />
+            <ActivityIndicator accessibilityLabel="Memuat" color={colors.white} />
           ) : (
             <Text style={styles.buttonText}>LOG IN</Text>
           )}
@@ -112,15 +113,23 @@ export function LoginScreen() {
         <View style={styles.more}>
           <Text style={accountText.small}>
             {'Belum punya token? '}
-            <Text style={accountText.link} testID="login.register" onPress={() => push('daftar')}>
+            <TextLink
+              style={accountText.link}
+              testID="login.register"
+              onPress={() => push('daftar')}
+            >
               Daftar
-            </Text>
+            </TextLink>
           </Text>
           <Text style={accountText.small}>
             {'Token hilang? '}
-            <Text style={accountText.link} testID="login.forgot" onPress={() => push('password')}>
+            <TextLink
+              style={accountText.link}
+              testID="login.forgot"
+              onPress={() => push('password')}
+            >
               Lupa Password
-            </Text>
+            </TextLink>
           </Text>
         </View>
       </ScrollView>

@@ -4,6 +4,7 @@ import { getAlert, getNotify } from '../core/alerts';
 import { RegisterUrl } from '../core/config';
 import { push } from '../core/router';
 import { Text } from '../components/AppText';
+import { TextLink } from '../components/TextLink';
 import { FormRow } from '../components/FormRow';
 import { debugLog } from '../components/log';
 import { Screen } from '../components/Screen';
@@ -92,19 +93,19 @@ export function RegisterScreen() {
           </Text>
           <Text style={accountText.small}>
             {'saya menyatakan setuju dengan '}
-            <Text
+            <TextLink
               style={accountText.link}
               testID="daftar.privacy"
               onPress={() => push('kebijakanprivasi')}
             >
               {' Kebijakan Privasi '}
-            </Text>
+            </TextLink>
             {' serta'}
           </Text>
           <Text style={accountText.small}>
-            <Text style={accountText.link} testID="daftar.terms" onPress={() => push('sk')}>
+            <TextLink style={accountText.link} testID="daftar.terms" onPress={() => push('sk')}>
               {' Syarat dan Ketentuan '}
-            </Text>
+            </TextLink>
             {' yang diberlakukan oleh Nurova Pro.'}
           </Text>
         </SmallLines>

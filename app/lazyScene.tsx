@@ -81,7 +81,7 @@ export function lazyScene<P extends object>(
               </Pressable>
             </>
           ) : (
-            <ActivityIndicator color={colors.darkBlue} size="large" />
+            <ActivityIndicator accessibilityLabel="Memuat" color={colors.darkBlue} size="large" />
           )}
         </View>
       </Screen>

@@ -14,7 +14,7 @@ import { Text } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
 import type { AgencyCard, Opens } from './data';
 
-export const GREY = '#8A8F98';
+export const GREY = '#5F6670';
 export const PAY_BAR_SPACE = 120;
 
 /** A full-width divider line. */

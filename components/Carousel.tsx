@@ -28,11 +28,13 @@ export function Carousel({
   const slides = Children.toArray(children);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
+  // A page with the keyboard focus stays: it must not slide away under the reader.
+  const [focused, setFocused] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const count = slides.length;
 
   useEffect(() => {
-    if (count < 2 || width === 0) return;
+    if (count < 2 || width === 0 || focused) return;
     const timer = setInterval(() => {
       setIndex((current) => {
         const next = (current + 1) % count;
@@ -41,7 +43,17 @@ export function Carousel({
       });
     }, autoplayInterval);
     return () => clearInterval(timer);
-  }, [count, width, autoplayInterval]);
+  }, [count, width, autoplayInterval, focused]);
+
+  // Focus events of the pages' own controls (the web's; a phone's screen reader moves by itself).
+  const focusProps = (i: number) => ({
+    onFocus: () => {
+      setFocused(true);
+      setIndex(i);
+      scroller.current?.scrollTo({ x: i * width, animated: false });
+    },
+    onBlur: () => setFocused(false),
+  });
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // The bar follows the page nearest the offset, so it keeps up with a manual
@@ -65,7 +77,7 @@ export function Carousel({
         onScroll={onScroll}
       >
         {slides.map((slide, i) => (
-          <View key={i} style={[styles.slide, { width: width || 1 }]}>
+          <View key={i} style={[styles.slide, { width: width || 1 }]} {...focusProps(i)}>
             {slide}
           </View>
         ))}

@@ -17,7 +17,8 @@ export const FormRow = forwardRef<ComponentRef<typeof TextInput>, FormRowProps>(
 ) {
   return (
     <View>
-      <View style={styles.row}>
+      {/* The divider is drawn raised into the row's foot: the foot keeps it off the texts. */}
+      <View style={[styles.row, divider ? styles.rowOverDivider : null]}>
         <View style={styles.half}>
           <Text style={styles.title}>{title}</Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -27,7 +28,7 @@ export const FormRow = forwardRef<ComponentRef<typeof TextInput>, FormRowProps>(
             ref={ref}
             accessibilityLabel={title}
             numberOfLines={1}
-            placeholderTextColor="#AAAAAA"
+            placeholderTextColor={colors.inactive}
             style={[styles.field, caption ? styles.fieldShort : null, style]}
             underlineColorAndroid="transparent"
             {...field}
@@ -46,6 +47,7 @@ export const FormRow = forwardRef<ComponentRef<typeof TextInput>, FormRowProps>(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  rowOverDivider: { paddingBottom: 10 },
   half: { width: '50%', justifyContent: 'center' },
   fieldSide: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: fonts.rowRegular, fontSize: 17, color: colors.text },

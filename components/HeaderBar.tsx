@@ -181,9 +181,15 @@ export function HeaderBar(props: HeaderBarProps) {
       >
         {content}
       </Gradient>
-      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined}>
+      <Modal
+        aria-label="Memuat"
+        transparent
+        visible={busy}
+        animationType="none"
+        onRequestClose={() => undefined}
+      >
         <View style={styles.busy} testID="header.busy">
-          <ActivityIndicator color={colors.white} size="large" />
+          <ActivityIndicator accessibilityLabel="Memuat" color={colors.white} size="large" />
         </View>
       </Modal>
     </>

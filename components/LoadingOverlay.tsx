@@ -5,7 +5,7 @@ export function LoadingOverlay() {
   return (
     <View style={styles.layer} testID="loading.overlay">
       <View style={styles.box}>
-        <ActivityIndicator color={colors.darkBlue} size="small" />
+        <ActivityIndicator accessibilityLabel="Memuat" color={colors.darkBlue} size="small" />
       </View>
     </View>
   );

@@ -41,8 +41,9 @@ export interface MenuRowProps {
 }
 
 /** A surah row as a screen reader says it: number, name, then the second line. */
-export function surahRowLabel(quranId: number, title = '', subtitle = ''): string {
-  return [`Surah ${quranId}`, title, subtitle].filter(Boolean).join(', ');
+/** Every text the row shows, in its order (a reader hears what a sighted user sees). */
+export function surahRowLabel(quranId: number, title = '', subtitle = '', caption = ''): string {
+  return [`Surah ${quranId}`, title, subtitle, caption].filter(Boolean).join(', ');
 }
 
 function useAdzanSwitch(enabled: boolean) {
@@ -252,8 +253,20 @@ export function MenuRow(props: MenuRowProps) {
     </View>
   );
 
+  // A switch is its own control: its row is no button around it.
+  const switchRow = props.type === 'switch' || props.type === 'adzan';
+  const plainRow = (
+    <View>
+      <View style={styles.row} testID={id}>
+        {texts}
+        {right}
+      </View>
+      <RowDivider />
+    </View>
+  );
   switch (layout) {
     case 'default':
+      if (switchRow) return plainRow;
       return (
         <View>
           <Pressable
@@ -269,15 +282,7 @@ export function MenuRow(props: MenuRowProps) {
         </View>
       );
     case 'adzan':
-      return (
-        <View>
-          <View style={styles.row} testID={id}>
-            {texts}
-            {right}
-          </View>
-          <RowDivider />
-        </View>
-      );
+      return plainRow;
     case 'quran': {
       const quranId = props.quran_id ?? 0;
       const onPress = () =>
@@ -292,26 +297,27 @@ export function MenuRow(props: MenuRowProps) {
       return (
         <View>
           <Pressable
-            accessibilityLabel={surahRowLabel(quranId, props.title, props.subtitle)}
+            accessibilityLabel={surahRowLabel(quranId, props.title, props.subtitle, props.caption)}
             accessibilityRole="button"
             style={styles.row}
             testID={id}
             onPress={onPress}
           >
             <View style={styles.quranLeft}>
-              <Text style={styles.quranNumber}>{quranId}</Text>
+              {/* Each text ends in a space: read together, the words stay apart. */}
+              <Text style={styles.quranNumber}>{`${quranId} `}</Text>
               <View style={styles.texts}>
                 <Text numberOfLines={1} style={styles.quranTitle}>
-                  {props.title}
+                  {`${props.title ?? ''} `}
                 </Text>
-                <Text numberOfLines={1} style={styles.quranSubtitle}>
-                  {props.subtitle}
+                <Text numberOfLines={2} style={styles.quranSubtitle} testID={subtitleID}>
+                  {`${props.subtitle ?? ''} `}
                 </Text>
               </View>
             </View>
             <View style={styles.quranRight}>
               <Text style={styles.arabic}>{props.caption}</Text>
-              <Feather color={colors.muted} name="chevron-right" size={20} />
+              <Feather aria-hidden color={colors.muted} name="chevron-right" size={20} />
             </View>
           </Pressable>
           <RowDivider />
@@ -375,7 +381,8 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   iconButton: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  quranLeft: { width: '50%', flexDirection: 'row', alignItems: 'center' },
+  // The names take what the Arabic leaves: a subtitle keeps its verse count.
+  quranLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   quranNumber: {
     fontFamily: fonts.rowRegular,
     fontSize: 15,
@@ -386,7 +393,8 @@ const styles = StyleSheet.create({
   quranTitle: { fontFamily: fonts.rowRegular, fontSize: 20, color: colors.text },
   quranSubtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.muted },
   quranRight: {
-    width: '50%',
+    maxWidth: '45%',
+    marginLeft: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -11,6 +11,7 @@ export function ProgressPanel(props: {
 }) {
   return (
     <Modal
+      aria-label={props.text}
       transparent
       animationType="slide"
       visible={props.visible ?? true}

@@ -19,8 +19,13 @@ export function Screen({ header, screenView, children, style, testID }: ScreenPr
   });
   return (
     <View style={styles.column} testID={testID}>
-      <HeaderBar {...header} />
-      <View style={[styles.body, style]}>{children}</View>
+      {/* Landmarks, so a screen reader can jump between the bar and the content. */}
+      <View role="banner">
+        <HeaderBar {...header} />
+      </View>
+      <View role="main" style={[styles.body, style]}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -23,6 +23,7 @@ export function WheelPicker(props: WheelPickerProps) {
   const id = props.testID ?? 'picker';
   return (
     <Modal
+      aria-label={props.title}
       transparent
       animationType="slide"
       visible={props.visible}
@@ -56,7 +57,7 @@ export function WheelPicker(props: WheelPickerProps) {
                 <Pressable
                   key={value}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
+                  aria-checked={chosen}
                   style={[styles.option, chosen ? styles.optionChosen : null]}
                   testID={`${id}.option.${value}`}
                   onPress={() => props.onChange(value)}
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#CCCCCC',
   },
-  optionText: { fontFamily: fonts.regular, fontSize: 18, color: '#999999' },
+  optionText: { fontFamily: fonts.regular, fontSize: 18, color: colors.inactive },
   optionTextChosen: { color: colors.text, fontFamily: fonts.bold, fontWeight: '700' },
 });

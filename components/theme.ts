@@ -1,14 +1,18 @@
 import { Platform } from 'react-native';
 
+// Every colour that draws text meets WCAG AA on white (4.5:1 or more); the gradient's light
+// end is a background only.
 export const colors = {
   gradientStart: '#27AAE1',
   gradientEnd: '#3B53A3',
-  darkBlue: '#3952a4',
-  link: '#27AAE1',
+  darkBlue: '#3952a4', // 7.2:1
+  link: '#0B6E99', // 5.7:1
   divider: '#CCCCCC',
-  text: '#333333',
-  muted: '#777777',
-  green: '#2E9E4F',
+  text: '#333333', // 12.6:1
+  muted: '#6B6B6B', // 5.3:1
+  /** Inactive tabs and options: still readable. */
+  inactive: '#6B6B6B',
+  green: '#1E7E3E', // 5.1:1
   white: '#FFFFFF',
 } as const;
 

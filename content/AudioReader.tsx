@@ -34,6 +34,14 @@ export interface AudioReaderProps {
 
 const TAB_HEIGHT = 50;
 
+const textOf = (content: ReaderContent, which: ShownText): string =>
+  which === 1 ? content.arabic : which === 2 ? content.latin : content.terjemahan;
+
+/** The first of the three texts the entry has (an entry of steps alone opens on them). */
+function firstText(content: ReaderContent): ShownText {
+  return ([1, 2, 3] as const).find((which) => textOf(content, which)) ?? 1;
+}
+
 function textStyle(look: TextLook, color: string): TextStyle {
   return {
     fontSize: look.fontSize,
@@ -73,7 +81,7 @@ export function AudioReader({
   testID,
 }: AudioReaderProps) {
   const [content, setContent] = useState(first);
-  const [shown, showContent] = useState<ShownText>(1);
+  const [shown, showContent] = useState<ShownText>(() => firstText(first));
   const look = audioReaderLook(useThemeRecord());
   const { height } = useWindowDimensions();
   const { view, recitation } = useRecitation(kind, first);
@@ -85,30 +93,38 @@ export function AudioReader({
   const step = (entry: GuidanceEntry) => {
     const nextContent = readerContent(entry, content.source, content.type);
     setContent(nextContent);
+    // A text the next entry has none of gives way to its first one.
+    if (!textOf(nextContent, shown)) showContent(firstText(nextContent));
     updateTitle(entry.name ?? '');
     // Releases the recording of the entry left, then looks for the new one's.
     recitation.current?.show(nextContent);
   };
 
   const colour = look.color;
+  // Without a recording there is nothing to pause: no indicator, no hint.
+  const silent = view?.phase === 'silent';
   return (
     <View style={[styles.column, { backgroundColor: look.background }]} testID={testID}>
       <ScrollView style={styles.scroll}>
         <Pressable
-          accessibilityHint={play ? 'Ketuk untuk jeda' : 'Ketuk untuk lanjutkan'}
+          accessibilityHint={
+            silent ? undefined : play ? 'Ketuk untuk jeda' : 'Ketuk untuk lanjutkan'
+          }
           style={[styles.touch, { minHeight: Math.max(0, height - TAB_HEIGHT) }]}
           testID={`${testID}.text`}
           onPress={() => recitation.current?.pressSound()}
         >
-          <View style={styles.indicator} testID={`${testID}.indicator`}>
-            <Feather aria-hidden color={colour} name={play ? 'volume-2' : 'volume-x'} size={20} />
-            <Text
-              style={[styles.indicatorText, { color: colour }]}
-              testID={`${testID}.indicator.text`}
-            >
-              {play ? 'Ketuk untuk jeda' : 'Ketuk untuk lanjutkan'}
-            </Text>
-          </View>
+          {silent ? null : (
+            <View style={styles.indicator} testID={`${testID}.indicator`}>
+              <Feather aria-hidden color={colour} name={play ? 'volume-2' : 'volume-x'} size={20} />
+              <Text
+                style={[styles.indicatorText, { color: colour }]}
+                testID={`${testID}.indicator.text`}
+              >
+                {play ? 'Ketuk untuk jeda' : 'Ketuk untuk lanjutkan'}
+              </Text>
+            </View>
+          )}
           {note ? (
             <Text style={[styles.note, { color: colour }]} testID={`${testID}.note`}>
               {note}
@@ -146,18 +162,21 @@ export function AudioReader({
           onPress={() => previous && step(previous)}
         />
         <TabItem
+          hidden={!content.arabic}
           icon="book-open"
           label="Arabic"
           testID={`${testID}.tab.arabic`}
           onPress={() => showContent(1)}
         />
         <TabItem
+          hidden={!content.latin}
           icon="type"
           label="Latin"
           testID={`${testID}.tab.latin`}
           onPress={() => showContent(2)}
         />
         <TabItem
+          hidden={!content.terjemahan}
           icon="globe"
           label="Terjemahan"
           testID={`${testID}.tab.terjemahan`}

@@ -1,6 +1,7 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { adPageUrl } from '../core/config';
 import { AdBanner } from '../components/AdBanner';
+import { LoadFailed } from '../components/LoadFailed';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
@@ -15,7 +16,8 @@ function ChapterList(props: {
   type?: string;
   testID: string;
 }) {
-  const { isLoading, list, onRefresh } = useContentList(props.screen);
+  const { isLoading, failed, retry, list, onRefresh } = useContentList(props.screen);
+  if (failed) return <LoadFailed testID={`${props.testID}.failed`} onRetry={retry} />;
   if (isLoading) return <LoadingOverlay />;
   return (
     <View style={styles.column}>
@@ -79,14 +81,16 @@ function HolidayItem({ item, index }: { item: HolidayRow; index: number }) {
 
 /** The Islamic holidays, one row each; tapping a row does nothing. */
 export function HariBesarScreen() {
-  const { isLoading, list, onRefresh } = useContentList(CONTENT_SCREENS.haribesar);
+  const { isLoading, failed, retry, list, onRefresh } = useContentList(CONTENT_SCREENS.haribesar);
   return (
     <Screen
       header={{ title: 'Hari Besar Islam', leftNav: 'back', rightNav: 'setting' }}
       screenView="Hari Besar"
       testID="haribesar"
     >
-      {isLoading ? (
+      {failed ? (
+        <LoadFailed testID="haribesar.failed" onRetry={retry} />
+      ) : isLoading ? (
         <LoadingOverlay />
       ) : (
         <FlatList

@@ -282,6 +282,28 @@ describe('content lists', () => {
     expect(shown.toasts).toEqual(['Menyimpan data di lokal']);
   });
 
+  it.each([
+    ['the worship guide', () => <TuntunanScreen />, 'tuntunan', 'tuntunan.menu.chapter.0'],
+    ['the holidays', () => <HariBesarScreen />, 'haribesar', 'haribesar.row.0.title'],
+  ])(
+    '%s: a first load that fails leaves the overlay for a retry that loads it',
+    async (_name, screenOf, id, loaded) => {
+      // No network, nothing stored.
+      render(screenOf());
+      await settle(700);
+      expect(shown.alerts).toHaveLength(1);
+      expect(screen.queryByTestId('loading.overlay')).toBeNull();
+      expect(screen.getByTestId(`${id}.failed`)).toHaveTextContent(/^Daftar belum dapat dimuat\./);
+
+      const data = [{ menu_id: 1, name: 'Doa Harian', title: 'Idul Fitri', menu_list: [] }];
+      setHttpHandler(() => jsonReply({ status: '1', data }));
+      fireEvent.press(screen.getByTestId(`${id}.failed.retry`));
+      await settle();
+      expect(screen.getByTestId(loaded)).toBeTruthy();
+      expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
+    },
+  );
+
   it('the holidays list shows a row per holiday from its copy, in the order stored', async () => {
     seedRaw(
       'contentHariBesar',

@@ -151,10 +151,12 @@ test.describe('screen readers', () => {
     await button(page, 'Ulangi').click();
     await expect(count).toHaveAccessibleName('Hitungan 0 dari 10');
     await expect(page.getByTestId('tools.tasbih')).toMatchAriaSnapshot(`
-      - heading "Tasbih"
-      - status "Hitungan 0 dari 10": "0"
-      - button "Tasbih"
-      - button "Ulangi"
+      - banner:
+        - heading "Tasbih"
+      - main:
+        - status "Hitungan 0 dari 10": "0"
+        - button "Tasbih"
+        - button "Ulangi"
     `);
   });
 

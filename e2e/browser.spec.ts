@@ -130,7 +130,8 @@ test.describe("the browser's back button", () => {
     await expect(dialog(page)).toContainText('Konten ini mengandung Audio');
     await pressBack(page);
     await expect(dialog(page)).toContainText('Konten ini mengandung Audio');
-    await expect(title).toBeVisible();
+    // The reader stays beneath; a modal dialog hides it from the accessibility tree meanwhile.
+    await expect(shown(page, 'reader.body')).toBeVisible();
 
     await page.getByText('Unduh Sekarang').click();
     await expect(shown(page, 'reader.body.modal')).toBeVisible();

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { watchScenes } from './axe';
 
 export { expect };
 
@@ -22,12 +23,20 @@ export const test = base.extend<{ policyViolations: string[] }>({
   policyViolations: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, policyViolations }, use) => {
+  page: async ({ page, policyViolations }, use, testInfo) => {
     page.on('console', (message) => {
       if (POLICY_VIOLATION.test(message.text())) policyViolations.push(message.text());
     });
+    // Every scene the journey visits is checked for serious accessibility faults.
+    const scenes = watchScenes(
+      page,
+      testInfo.title,
+      new URL(testInfo.project.use.baseURL ?? 'http://127.0.0.1').origin,
+    );
     await use(page);
     expect(policyViolations, 'the page broke its own security policy').toEqual([]);
+    if (testInfo.status === testInfo.expectedStatus)
+      expect(await scenes.finish(), 'serious accessibility faults (axe-core)').toEqual([]);
   },
 });
 

@@ -167,6 +167,22 @@ test.describe('Hajj & Umrah prayers', () => {
 });
 
 test.describe('worship guide, articles and holidays', () => {
+  test('a list whose first load fails offers "Coba lagi" instead of a lasting overlay', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.route('**/getIbadah*', (route) => route.fulfill({ status: 500, json: {} }));
+    await page.getByTestId('home.menu.tuntunan').click();
+    await expect(shown(page, 'tuntunan.failed')).toContainText('Daftar belum dapat dimuat.');
+    await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+    await expect(dialog(page)).toContainText('Terjadi gangguan pada server (HTTP 500)');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.unroute('**/getIbadah*');
+    await shown(page, 'tuntunan.failed.retry').click();
+    await expect(shown(page, 'tuntunan.menu.chapter.0')).toContainText('Doa Sehari-hari');
+    await expect(page.getByTestId('tuntunan.failed')).toHaveCount(0);
+  });
+
   test('the three lists load, and offline show their copies with the fallback banners', async ({
     page,
   }) => {
@@ -210,5 +226,26 @@ test.describe('worship guide, articles and holidays', () => {
     await expect(shown(page, 'khazanah.ad.fallback')).toBeVisible();
     await page.goto('/haribesar');
     await expect(shown(page, 'haribesar.row.0.title')).not.toBeEmpty();
+  });
+});
+
+test.describe('an entry of steps alone', () => {
+  test('Tata Cara Wudhu opens on its steps, offers no empty tab and no recording to pause', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByTestId('home.menu.tuntunan').click();
+    await shown(page, 'tuntunan.menu.chapter.1').click();
+    await shown(page, 'tuntunan.menu.chapter.1.entry.4').click();
+    await expect(page.getByRole('heading', { name: 'Tata Cara Wudhu' })).toBeVisible();
+    await expect(shown(page, 'reader.body.terjemahan')).toContainText('Berniat');
+    await expect(page.getByTestId('reader.body.tab.arabic').filter({ visible: true })).toHaveCount(
+      0,
+    );
+    await expect(page.getByTestId('reader.body.tab.latin').filter({ visible: true })).toHaveCount(
+      0,
+    );
+    await expect(page.getByText('Ketuk untuk jeda').filter({ visible: true })).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
   });
 });

@@ -27,6 +27,12 @@ test.describe('Al-Quran: Cari', () => {
     await expect(kursi).toBeVisible();
     await expect(page.getByTestId('quran.search.verse.3:2')).toBeVisible();
 
+    // Written as people write it: the translation spells it "salat".
+    await search(page, 'shalat');
+    await expect(page.getByTestId(/^quran\.search\.verse\./).first()).toContainText(/salat/i);
+    await search(page, 'dzikir');
+    await expect(page.getByTestId(/^quran\.search\.verse\./).first()).toContainText(/zikir/i);
+
     await search(page, 'baqarah');
     await expect(page.getByTestId('quran.search.surah.2')).toContainText('Al-Baqarah');
 

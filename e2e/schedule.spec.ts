@@ -152,7 +152,7 @@ test.describe('prayer schedules', () => {
         json: { code: 200, status: 'OK', data: { hijri: { month: { en: 8 }, year: 1448 } } },
       }),
     );
-    await page.getByTestId('prayer.monthly.retry').click();
+    await page.getByTestId('prayer.monthly.failed.retry').click();
     await expect(page.getByTestId('prayer.monthly.row.0')).toBeVisible();
     await expect(page.getByTestId('prayer.monthly.failed')).toHaveCount(0);
     await expect(toast(page)).toContainText('Respons server tidak valid');

@@ -67,9 +67,12 @@ export function HomeBanner() {
         {data.map((banner, index) => (
           <Pressable
             key={`${banner.title}-${index}`}
-            accessibilityLabel={banner.title}
             accessibilityRole="button"
-            style={styles.slide}
+            style={(state) => [
+              styles.slide,
+              // The web reports the keyboard focus here too.
+              (state as { focused?: boolean }).focused ? styles.focusRing : null,
+            ]}
             testID={`home.banner.slide.${index}`}
             onPress={() => openBanner(banner)}
           >
@@ -94,7 +97,7 @@ export function HomeBanner() {
   if (networkStatus && !failed) {
     return (
       <View style={styles.loading} testID="home.banner.loading">
-        <ActivityIndicator color={colors.darkBlue} size="large" />
+        <ActivityIndicator accessibilityLabel="Memuat" color={colors.darkBlue} size="large" />
       </View>
     );
   }
@@ -114,6 +117,8 @@ export function HomeBanner() {
 }
 
 const styles = StyleSheet.create({
+  // Drawn inside the slide, which clips anything outside it.
+  focusRing: { borderWidth: 3, borderColor: colors.darkBlue },
   slide: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.gradientEnd },
   // A bundled picture on the web keeps its own pixel size unless told to fill.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

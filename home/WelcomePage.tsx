@@ -71,6 +71,7 @@ export function welcomePage(number: 1 | 2 | 3 | 4 | 5) {
         </View>
         <View
           accessibilityLabel={`Halaman ${number} dari 5`}
+          accessibilityRole="image"
           style={styles.steps}
           testID="welcome.steps"
         >

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { getAlert, getNotify } from '../core/alerts';
 import { ALADHAN_URL } from '../core/config';
 import { chooseCityButton, currentPosition, onChosenPlaceChange } from '../core/position';
@@ -7,6 +7,7 @@ import { readPrayerSettings } from './settings';
 import { createFailureNotice } from '../core/failures';
 import type { SceneProps } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
+import { LoadFailed } from '../components/LoadFailed';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
@@ -72,17 +73,11 @@ export function MonthlyPrayerCalendar({ route }: SceneProps<'jadwalshalatbulan'>
             onPressLeft={() => void calendar.current?.previousMonth()}
           />
           {view.failed && view.rows.length === 0 ? (
-            <View style={styles.failed} testID="prayer.monthly.failed">
-              <Text style={styles.failedText}>{MONTH_NOT_LOADED}</Text>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.retry}
-                testID="prayer.monthly.retry"
-                onPress={() => void calendar.current?.retry()}
-              >
-                <Text style={styles.retryText}>Coba lagi</Text>
-              </Pressable>
-            </View>
+            <LoadFailed
+              message={MONTH_NOT_LOADED}
+              testID="prayer.monthly.failed"
+              onRetry={() => void calendar.current?.retry()}
+            />
           ) : (
             <MonthTable rows={view.rows} />
           )}
@@ -103,6 +98,8 @@ function MonthTable({ rows }: { rows: MonthlyState['rows'] }) {
         ))}
       </View>
       <FlatList
+        // Focusable, so the table scrolls by keyboard too.
+        focusable
         data={rows}
         keyExtractor={(day, index) => `${day?.date?.readable ?? ''}-${index}`}
         renderItem={({ item, index }) => (
@@ -131,10 +128,6 @@ const COLUMN_WIDTH = `${100 / MONTHLY_COLUMNS.length}%` as const;
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  failedText: { fontFamily: fonts.regular, fontSize: 15, color: colors.text, textAlign: 'center' },
-  retry: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 20 },
-  retryText: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 15, color: colors.link },
   heads: { flexDirection: 'row', backgroundColor: colors.darkBlue, paddingVertical: 8 },
   head: {
     width: COLUMN_WIDTH,

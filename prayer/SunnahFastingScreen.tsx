@@ -105,6 +105,7 @@ export function SunnahFastingScreen() {
       ) : null}
       {view.status === 'ready' ? (
         <FlatList
+          focusable
           ListHeaderComponent={
             <View>
               {view.notice ? (

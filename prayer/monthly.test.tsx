@@ -293,7 +293,7 @@ describe('MonthlyPrayerCalendar', () => {
     expect(screen.queryByText('loading...')).toBeNull();
 
     serve();
-    fireEvent.press(screen.getByTestId('prayer.monthly.retry'));
+    fireEvent.press(screen.getByTestId('prayer.monthly.failed.retry'));
     expect(await screen.findByTestId('prayer.monthly.row.0')).toHaveTextContent(/^01/);
     expect(screen.getByTestId('prayer.monthly.month.title')).toHaveTextContent('Hijri-1 1448');
     expect(screen.queryByTestId('prayer.monthly.failed')).toBeNull();

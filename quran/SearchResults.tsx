@@ -5,6 +5,7 @@ import { Text } from '../components/AppText';
 import { RowDivider } from '../components/RowDivider';
 import { colors, fonts } from '../components/theme';
 import type { SurahRecord, VerseRecord } from '../platform/store';
+import { arabicLineHeight } from './arabicText';
 import { withoutFootnoteMarks } from './footnotes';
 import { highlightArabic, highlightLatin, parseQuery, type Segment } from './matching';
 import { searchStored, wordsOf, type SearchAnswer, type SearchHit } from './search';
@@ -104,7 +105,6 @@ export function SearchResults({ text, surahs }: { text: string; surahs: SurahRec
       return (
         <View>
           <Pressable
-            accessibilityLabel={`Surah ${String(surah.surat_id)}, ${surah.name}`}
             accessibilityRole="button"
             style={styles.row}
             testID={`quran.search.surah.${String(surah.surat_id)}`}
@@ -124,7 +124,6 @@ export function SearchResults({ text, surahs }: { text: string; surahs: SurahRec
     return (
       <View>
         <Pressable
-          accessibilityLabel={`${hit.name} ayat ${String(hit.ayat_id)}. ${hit.arabic}. ${withoutFootnoteMarks(hit.terjemahan)}`}
           accessibilityRole="button"
           style={styles.row}
           testID={`quran.search.verse.${ref}`}
@@ -147,7 +146,10 @@ export function SearchResults({ text, surahs }: { text: string; surahs: SurahRec
       </View>
     );
   };
-  if (!answer) return <ActivityIndicator color={colors.darkBlue} style={styles.pad} />;
+  if (!answer)
+    return (
+      <ActivityIndicator accessibilityLabel="Memuat" color={colors.darkBlue} style={styles.pad} />
+    );
   return (
     <FlatList
       data={rows}
@@ -179,10 +181,12 @@ const styles = StyleSheet.create({
   arabic: {
     fontFamily: fonts.arabic,
     fontSize: 30,
-    lineHeight: 50,
+    lineHeight: arabicLineHeight(30),
     color: colors.text,
     writingDirection: 'rtl',
     textAlign: 'right',
+    // Room for the marks above the first line and below the last, off the texts around.
+    paddingVertical: 6,
   },
   translation: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24, color: '#556B5B' },
   hit: { backgroundColor: '#FFF2A8', color: colors.text },

@@ -23,7 +23,13 @@ export function ShortcutRow(props: {
         testID={props.testID}
         onPress={props.onPress}
       >
-        <Feather color={colors.darkBlue} name={props.icon} size={22} style={styles.icon} />
+        <Feather
+          aria-hidden
+          color={colors.darkBlue}
+          name={props.icon}
+          size={22}
+          style={styles.icon}
+        />
         <View style={styles.texts}>
           <Text numberOfLines={2} style={styles.title}>
             {props.title}
@@ -35,7 +41,9 @@ export function ShortcutRow(props: {
           ) : null}
           {props.children}
         </View>
-        {props.onPress ? <Feather color={colors.muted} name="chevron-right" size={20} /> : null}
+        {props.onPress ? (
+          <Feather aria-hidden color={colors.muted} name="chevron-right" size={20} />
+        ) : null}
       </Pressable>
       <RowDivider />
     </View>

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../core/router';
 import { Text, TextInput } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
+import { LoadFailed } from '../components/LoadFailed';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
@@ -140,7 +141,7 @@ function JuzList({ surahs }: { surahs: SurahRecord[] }) {
 
 /** The surahs in the server's order; a row opens the reader when it can work. */
 export function SurahListScreen() {
-  const { isLoading, list, onRefresh } = useContentList(CONTENT_SCREENS.alquran);
+  const { isLoading, failed, retry, list, onRefresh } = useContentList(CONTENT_SCREENS.alquran);
   const [query, setQuery] = useState('');
   const [view, setView] = useState<ListView>('surat');
   const searching = query.trim() !== '';
@@ -150,7 +151,9 @@ export function SurahListScreen() {
       screenView="AlQuran"
       testID="quran.list"
     >
-      {isLoading ? (
+      {failed ? (
+        <LoadFailed testID="quran.list.failed" onRetry={retry} />
+      ) : isLoading ? (
         <LoadingOverlay />
       ) : (
         <View style={styles.search}>
@@ -159,6 +162,8 @@ export function SurahListScreen() {
             clearButtonMode="while-editing"
             maxLength={QUERY_MAX}
             placeholder="Cari surah, 2:255, atau kata"
+            // A hint, not an entry: grey, in the app's own face.
+            placeholderTextColor={colors.inactive}
             returnKeyType="search"
             style={styles.field}
             testID="quran.search"
@@ -210,6 +215,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: '#D5DAE5',
+    fontFamily: fonts.regular,
     fontSize: 16,
+    color: colors.text,
   },
 });

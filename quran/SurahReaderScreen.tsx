@@ -19,6 +19,7 @@ import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
 import { REFRESH_CLEARANCE, RefreshControl } from '../components/RefreshControl';
 import { store, type QuranPlace, type VerseRecord } from '../platform/store';
+import { arabicLineHeight } from './arabicText';
 import { withoutFootnoteMarks } from './footnotes';
 import { isBookmarked, placeFor, placesOf, toggleBookmark, topmostVerse } from './places';
 import { useBookmarks } from './useStoredPlaces';
@@ -61,6 +62,10 @@ function getBismillah() {
 
 export const BOOKMARK_HINT = 'Tekan lama untuk menambah atau menghapus penanda';
 
+export function bookmarkButtonLabel(verse: string, marked: boolean): string {
+  return marked ? `Hapus penanda ayat ${verse}` : `Tandai ayat ${verse}`;
+}
+
 /**
  * What a screen reader says for a verse: its number, then the row's own text (the Arabic with
  * its number, the reference and the translation), so that the name holds what is shown.
@@ -102,20 +107,38 @@ const VerseRow = memo(function VerseRow({
   return (
     <View style={current ? styles.reciting : null}>
       <View style={styles.verseLine}>
-        <Pressable
-          accessibilityLabel={`Putar murottal dari ayat ${id}`}
-          accessibilityRole="button"
-          hitSlop={4}
-          style={styles.playVerse}
-          testID={`quran.reader.verse.${id}.play`}
-          onPress={() => onPlay(verse)}
-        >
-          <Feather
-            color={current ? colors.white : colors.darkBlue}
-            name={current ? 'volume-2' : 'play-circle'}
-            size={22}
-          />
-        </Pressable>
+        <View style={styles.verseButtons}>
+          <Pressable
+            accessibilityLabel={`Putar murottal dari ayat ${id}`}
+            accessibilityRole="button"
+            hitSlop={4}
+            style={styles.playVerse}
+            testID={`quran.reader.verse.${id}.play`}
+            onPress={() => onPlay(verse)}
+          >
+            <Feather
+              color={current ? colors.white : colors.darkBlue}
+              name={current ? 'volume-2' : 'play-circle'}
+              size={22}
+            />
+          </Pressable>
+          {/* The long press has a button beside it: keys, screen readers and a plain tap. */}
+          <Pressable
+            accessibilityLabel={bookmarkButtonLabel(id, marked)}
+            accessibilityRole="button"
+            hitSlop={4}
+            style={styles.bookmarkVerse}
+            testID={`quran.reader.verse.${id}.bookmark`}
+            onPress={() => onLongPress(verse)}
+          >
+            <Feather
+              aria-hidden
+              color={marked ? colors.darkBlue : colors.muted}
+              name="bookmark"
+              size={20}
+            />
+          </Pressable>
+        </View>
         <Pressable
           accessibilityHint={BOOKMARK_HINT}
           accessibilityLabel={verseLabel(ayat, verse, marked)}
@@ -354,6 +377,7 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
             ListFooterComponent={
               more ? (
                 <ActivityIndicator
+                  accessibilityLabel="Memuat"
                   color={colors.darkBlue}
                   style={styles.more}
                   testID="quran.reader.more"
@@ -408,6 +432,8 @@ export function SurahReaderScreen({ route }: SceneProps<'alqurandetail'>) {
   );
 }
 
+const ARABIC_SIZE = 52;
+
 const styles = StyleSheet.create({
   clearance: { paddingBottom: REFRESH_CLEARANCE },
   bismillah: {
@@ -420,13 +446,15 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: colors.divider, width: '100%' },
   arabic: {
     fontFamily: fonts.arabic,
-    fontSize: 52,
-    lineHeight: 75,
+    fontSize: ARABIC_SIZE,
+    lineHeight: arabicLineHeight(ARABIC_SIZE),
     color: '#333333',
     writingDirection: 'rtl',
     textAlign: 'right',
     paddingHorizontal: 15,
     paddingTop: 10,
+    // The marks below the last line reach past its line box: room before the translation.
+    paddingBottom: 12,
   },
   number: { fontWeight: 'bold' },
   translationLine: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -453,6 +481,15 @@ const styles = StyleSheet.create({
   },
   verseLine: { flexDirection: 'row', alignItems: 'flex-start' },
   verseText: { flex: 1 },
+  verseButtons: { alignItems: 'center' },
+  bookmarkVerse: {
+    width: 36,
+    height: 36,
+    marginLeft: 6,
+    marginTop: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   playVerse: {
     width: 36,
     height: 36,

@@ -53,6 +53,40 @@ export function foldName(text: string): string {
   return foldLatin(text).replace(/[^a-z0-9]/g, '');
 }
 
+// Words written several ways in Indonesian: a query in one spelling finds the others.
+const SPELLINGS: readonly (readonly string[])[] = [
+  ['shalat', 'salat', 'sholat', 'solat'],
+  ['dzikir', 'zikir', 'dhikir'],
+  ['wudhu', 'wudu', 'wudlu'],
+  ['ramadhan', 'ramadan'],
+  ['adzan', 'azan'],
+  ['shubuh', 'subuh'],
+  ['dzuhur', 'zuhur', 'dhuhur'],
+  ['ashar', 'asar'],
+  ['shadaqah', 'sadaqah', 'sedekah'],
+  ['taubat', 'tobat'],
+  ['rizki', 'rizqi', 'rezeki'],
+  ['tawakkal', 'tawakal'],
+  ['qiamat', 'kiamat'],
+  ['akhirat', 'aherat'],
+  ['syukur', 'sukur'],
+];
+
+/**
+ * The spellings a folded Latin word may be written in: the word itself, and each other
+ * spelling of a known word it holds ("shalatnya" → "salatnya", "sholatnya", …).
+ */
+export function spellingsOf(word: string): string[] {
+  const found = new Set([word]);
+  for (const group of SPELLINGS) {
+    // The longest spelling first, so "shalat" is not read as "s" + "halat".
+    const inside = [...group].sort((a, b) => b.length - a.length).find((w) => word.includes(w));
+    if (!inside) continue;
+    for (const other of group) found.add(word.replace(inside, other));
+  }
+  return [...found];
+}
+
 export type Query =
   | { kind: 'verse'; surah: number; verse: number }
   | { kind: 'surah'; surah: number }
@@ -89,7 +123,8 @@ export function verseMatches(
   if (query.latin.length === 0 && query.arabic.length === 0) return false;
   if (query.latin.length) {
     const folded = foldLatin(translation);
-    if (!query.latin.every((w) => folded.includes(w))) return false;
+    if (!query.latin.every((w) => spellingsOf(w).some((spelling) => folded.includes(spelling))))
+      return false;
   }
   if (query.arabic.length) {
     const { folded } = foldArabic(arabic);
@@ -141,7 +176,8 @@ function rangesOf(haystack: string, words: string[]): [number, number][] {
 export function highlightLatin(text: string, words: string[]): Segment[] {
   // Folding keeps one character per character for the Latin script's accents.
   const folded = foldLatin(text);
-  return segmentsOf(text, folded.length === text.length ? rangesOf(folded, words) : []);
+  const spellings = words.flatMap(spellingsOf);
+  return segmentsOf(text, folded.length === text.length ? rangesOf(folded, spellings) : []);
 }
 
 /** The Arabic in pieces, the query's Arabic words marked with their harakat. */

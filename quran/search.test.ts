@@ -1,4 +1,4 @@
-import { highlightArabic, highlightLatin, parseQuery } from './matching';
+import { highlightArabic, highlightLatin, parseQuery, spellingsOf, verseMatches } from './matching';
 import { searchStored } from './search';
 
 const surahs = [
@@ -49,5 +49,25 @@ describe('highlighting', () => {
     const q = parseQuery('القيوم');
     const marked = highlightArabic('ٱلۡحَيُّ ٱلۡقَيُّومُۚ', q?.kind === 'words' ? q.arabic : []);
     expect(marked.filter((s) => s.hit).map((s) => s.text)).toEqual(['ٱلۡقَيُّومُۚ']);
+  });
+});
+
+describe('spellings', () => {
+  const words = (text: string) =>
+    parseQuery(text) as Extract<ReturnType<typeof parseQuery>, { kind: 'words' }>;
+  it.each([
+    ['shalat', 'dirikanlah salat'],
+    ['sholat', 'dirikanlah salat'],
+    ['dzikir', 'dan berzikir kepada Allah'],
+    ['tobat', 'mereka bertaubat'],
+    ['ramadhan', 'bulan Ramadan'],
+  ])('"%s" finds the other spelling in "%s", and marks it', (query, translation) => {
+    expect(verseMatches(words(query), '', translation)).toBe(true);
+    expect(highlightLatin(translation, words(query).latin).some((part) => part.hit)).toBe(true);
+  });
+
+  it('keeps a word outside the known ones as it is', () => {
+    expect(spellingsOf('sabar')).toEqual(['sabar']);
+    expect(verseMatches(words('shalat'), '', 'halaman')).toBe(false);
   });
 });

@@ -15,8 +15,6 @@ export interface TabBarProps<V extends string> {
   testID: string;
 }
 
-const GREY = '#9A9A9A';
-
 /** The selected tab in blue over a thick underline; the others grey over a thin one. */
 export function TabBar<V extends string>({
   tabs,
@@ -38,7 +36,9 @@ export function TabBar<V extends string>({
             testID={`${testID}.${tab.value}`}
             onPress={() => onPress(tab.value)}
           >
-            <Text style={[styles.title, { color: active ? colors.link : GREY }]}>{tab.title}</Text>
+            <Text style={[styles.title, { color: active ? colors.link : colors.inactive }]}>
+              {tab.title}
+            </Text>
           </Pressable>
         );
       })}

@@ -95,7 +95,10 @@ export function TasbihScreen() {
               accessibilityHint="Usap ke bawah untuk menghitung"
               accessibilityLabel="Tasbih"
               accessibilityRole="adjustable"
-              accessibilityValue={{ text: `${count} dari ${target}` }}
+              aria-valuemax={Number(target)}
+              aria-valuemin={0}
+              aria-valuenow={count}
+              aria-valuetext={`${count} dari ${target}`}
               style={styles.bead}
               testID="tools.tasbih.bead"
               onAccessibilityAction={(event) => {

@@ -9,6 +9,8 @@ import { ScreenLife } from './ScreenLife';
 export interface ContentListView<T> {
   /** The list to show in place of the loading overlay (or of the list shown before). */
   show(list: T[]): void;
+  /** The first load failed with nothing to show: the overlay gives way to a retry. */
+  failed?(): void;
 }
 
 /**
@@ -21,6 +23,8 @@ export interface ContentListView<T> {
  */
 export class ContentList<K extends ContentListKey> {
   private readonly life = new ScreenLife();
+  /** Whether a list has been shown since opening. */
+  private shown = false;
 
   constructor(
     private readonly screen: ContentScreen<K>,
@@ -47,6 +51,7 @@ export class ContentList<K extends ContentListKey> {
     // fetched again and replaced.
     const list = this.readList(stored);
     if (list) {
+      this.shown = true;
       this.view.show(list);
       return;
     }
@@ -63,10 +68,13 @@ export class ContentList<K extends ContentListKey> {
       list = listIn(await fetchReply(url), this.screen.listField);
       if (this.screen.item) list = parseReply(array(this.screen.item), list);
     } catch (error) {
-      if (this.life.isOpen) alertFailure(error);
+      if (!this.life.isOpen) return;
+      alertFailure(error);
+      if (!this.shown) this.view.failed?.();
       return;
     }
     if (!this.life.isOpen) return;
+    this.shown = true;
     this.view.show(list as ContentItem<K>[]);
     await saveCopy(this.screen.key, list as StoreSchema[K]);
   }

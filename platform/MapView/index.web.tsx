@@ -29,7 +29,7 @@ export function MapView(props: MapViewProps) {
   // Without its code the map stays a plain background; the screen's list still works.
   return (
     <View style={[styles.waiting, props.style]} testID={props.testID}>
-      {failed ? null : <ActivityIndicator color="#3B53A3" />}
+      {failed ? null : <ActivityIndicator accessibilityLabel="Memuat" color="#3B53A3" />}
     </View>
   );
 }

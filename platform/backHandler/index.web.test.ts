@@ -42,6 +42,28 @@ describe('back listeners on the web', () => {
     remove();
   });
 
+  test('a back pressed as a panel opens where a closed one was goes to the new panel', async () => {
+    window.history.pushState({ id: 'reader' }, '', '/reader');
+    const dialog = jest.fn(() => true);
+    const removeDialog = addBackListener(dialog);
+    await settle();
+    expect(guarded()).toBe(true);
+    // The dialog's button closes it and opens the download panel in the same turn;
+    // the user's back comes before the panel's guard is pushed.
+    removeDialog();
+    const panel = jest.fn(() => true);
+    const removePanel = addBackListener(panel);
+    // The browser's own back button leaves the closed dialog's guard before the
+    // panel's first guard is pushed (a task later).
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { id: 'reader' } }));
+    await settle();
+
+    expect(dialog).not.toHaveBeenCalled();
+    expect(panel).toHaveBeenCalledTimes(1);
+    expect(guarded()).toBe(true);
+    removePanel();
+  });
+
   test('a traversal that cannot happen holds the guard back for a moment only', async () => {
     window.history.pushState({ id: 'home' }, '', '/');
     const listener = jest.fn(() => true);

@@ -16,6 +16,8 @@ interface Owner {
   listener: BackListener;
   /** Id of the guard entry pushed for it, while that entry exists. */
   guard: number | null;
+  /** Added, its first guard not pushed yet (that waits a task, or for traversals). */
+  fresh: boolean;
 }
 
 const owners: Owner[] = [];
@@ -50,6 +52,7 @@ function arm(owner: Owner) {
   const current: unknown = window.history.state;
   const base = typeof current === 'object' && current !== null ? current : {};
   owner.guard = nextGuard++;
+  owner.fresh = false;
   window.history.pushState({ ...base, [GUARD]: owner.guard }, '', window.location.href);
 }
 
@@ -93,14 +96,23 @@ if (typeof window !== 'undefined') {
 
   window.addEventListener('popstate', (event) => {
     const left = guardOf(shown);
+    // A traversal the app asked for, not the user's own back press.
+    const asked = traversals > 0;
     shown = event.state;
     // After the navigator's own popstate listener has moved to the entry.
     if (traversals > 0 && --traversals === 0) setTimeout(() => traversalsSettled(false), 0);
     if (left === null) return;
     const owner = owners.find((candidate) => candidate.guard === left);
     if (!owner) {
-      // The guard of a listener removed meanwhile (a panel closed by its own button):
-      // the press goes on to the entry beneath, as if the guard were not there.
+      // The guard of a listener removed meanwhile (a panel closed by its own button).
+      // A press that comes before the panel opened in its place has pushed its own
+      // guard belongs to that panel, which is what the user sees.
+      const opening = asked ? undefined : newestFresh();
+      if (opening) {
+        if (opening.listener()) setTimeout(() => arm(opening), 0);
+        return;
+      }
+      // Otherwise the press goes on to the entry beneath, as if the guard were not there.
       window.history.back();
       return;
     }
@@ -109,9 +121,14 @@ if (typeof window !== 'undefined') {
   });
 }
 
+function newestFresh(): Owner | undefined {
+  for (let i = owners.length - 1; i >= 0; i--) if (owners[i]?.fresh) return owners[i];
+  return undefined;
+}
+
 export function addBackListener(listener: BackListener): () => void {
   if (typeof window === 'undefined') return () => undefined;
-  const owner: Owner = { listener, guard: null };
+  const owner: Owner = { listener, guard: null, fresh: true };
   owners.push(owner);
   // After the navigator has written its own entry for the current scene.
   setTimeout(() => arm(owner), 0);

@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackListener } from '../backHandler';
 import { hostState, type HostDialog } from './hostState';
 
@@ -23,27 +23,50 @@ export function DialogHost() {
       return true;
     });
   }, [shownId, shownCancelable]);
+  // On the web the dialog takes the keyboard focus while it is up (Escape closes one that may
+  // be cancelled) and hands it back to where it was once closed.
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    if (shownId === undefined || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const before = document.activeElement as HTMLElement | null;
+    firstButton.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && shownCancelable) hostState.closeDialog(shownId);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      if (before && before !== document.body && document.contains(before)) before.focus();
+    };
+  }, [shownId, shownCancelable]);
   const buttons = dialog && dialog.buttons.length > 0 ? dialog.buttons : [{ text: 'OK' }];
   return (
     <>
       {dialog ? (
         <View style={styles.layer} testID="dialog">
+          {/* A tap outside closes a dialog that may be cancelled; keys use Escape or back. */}
           <Pressable
-            accessibilityLabel="Tutup"
+            accessible={false}
             style={StyleSheet.absoluteFill}
             testID="dialog.backdrop"
             onPress={() => {
               if (dialog.cancelable) hostState.closeDialog(dialog.id);
             }}
           />
-          <View accessibilityRole="alert" style={styles.box}>
+          <View
+            aria-describedby={dialog.message ? 'dialog.message' : undefined}
+            aria-label={dialog.title || dialog.message || 'Nurova Pro'}
+            aria-modal
+            role="alertdialog"
+            style={styles.box}
+          >
             {dialog.title ? (
               <Text style={styles.title} testID="dialog.title">
                 {dialog.title}
               </Text>
             ) : null}
             {dialog.message ? (
-              <Text style={styles.message} testID="dialog.message">
+              <Text nativeID="dialog.message" style={styles.message} testID="dialog.message">
                 {dialog.message}
               </Text>
             ) : null}
@@ -51,6 +74,7 @@ export function DialogHost() {
               {buttons.map((button, index) => (
                 <Pressable
                   key={`${button.text}-${index}`}
+                  ref={index === 0 ? firstButton : undefined}
                   accessibilityRole="button"
                   style={styles.button}
                   testID={`dialog.button.${index}`}

@@ -36,6 +36,11 @@ export interface Surah {
   verses: VerseRecord[];
 }
 
+// Surah names in the package's Indonesian with a slip of the pen, corrected where shown.
+const NAME_CORRECTIONS: Readonly<Record<number, string>> = {
+  77: 'Malaikat-Malaikat yang Diutus',
+};
+
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -64,7 +69,7 @@ export function loadQuran(file: string = quranFile): Surah[] {
       record: {
         surat_id: chapter.id,
         name: chapter.transliteration,
-        subname: `${chapter.translation} · ${chapter.total_verses} ayat`,
+        subname: `${NAME_CORRECTIONS[chapter.id] ?? chapter.translation} · ${chapter.total_verses} ayat`,
         caption: chapter.name,
         jumlah_ayat: chapter.total_verses,
       },

@@ -140,3 +140,13 @@ describe('loadQuran', () => {
     }
   });
 });
+
+describe('surah names', () => {
+  test('surah 77 is named without the package typo', async () => {
+    const res = await app.request('/site/quran.php');
+    const body = (await res.json()) as { surat?: Surah[] } | Surah[];
+    const list = Array.isArray(body) ? body : (body.surat ?? []);
+    const mursalat = list.find((surah) => surah.surat_id === 77);
+    assert.equal(mursalat?.subname, 'Malaikat-Malaikat yang Diutus · 50 ayat');
+  });
+});
