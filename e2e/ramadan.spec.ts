@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, serviceTimes, signIn, test, writeStored } from './fixtures';
+import { expect, readStored, serviceTimes, signIn, test, writeStored } from './fixtures';
 
 const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 const ROWS = /^imsakiyah\.(row\.\d+|today)$/;
@@ -173,5 +173,41 @@ test.describe('Ramadan', () => {
     await page.getByRole('radio', { name: '45 menit sebelum Imsak' }).click();
     await expect(page.getByRole('radio', { name: '45 menit sebelum Imsak' })).toBeChecked();
     await expectAccessible(page, 'alarm.sahurMinutes');
+  });
+
+  test('with the sahur reminder on, the first days of Ramadan are known before any screen loads February', async ({
+    page,
+    context,
+  }) => {
+    // 31 January: the window reaches 11 February, but the screens hold only January.
+    await startAt(page, '2027-01-31T20:00:00+07:00', 'MABIMS');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('gToHCalendar/2/2027')) asked.push(request.url());
+    });
+    const firstOfRamadan = async () => {
+      const record = JSON.parse((await readStored(page, 'hijriDays')) ?? 'null') as {
+        days?: { date: string }[];
+      } | null;
+      return record?.days?.find((day) => day.date === '2027-02-08') ?? null;
+    };
+
+    // Offline, turning the switch on asks for nothing.
+    await page.goto('/alarm');
+    const sahur = page.getByRole('switch', { name: 'Pengingat Sahur' });
+    await expect(sahur).not.toBeChecked();
+    await context.setOffline(true);
+    await sahur.click();
+    await expect(sahur).toBeChecked();
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([]);
+    expect(await firstOfRamadan()).toBeNull();
+
+    // Back online, the next refresh (the app in the foreground again) fetches February by MABIMS.
+    await context.setOffline(false);
+    await page.reload();
+    await expect(sahur).toBeChecked();
+    await expect.poll(firstOfRamadan).toEqual({ date: '2027-02-08', year: 1448, month: 9, day: 1 });
+    expect(asked).toEqual([expect.stringContaining('calendarMethod=MABIMS&adjustment=0')]);
   });
 });

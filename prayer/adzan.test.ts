@@ -1,3 +1,4 @@
+import { isOnline } from '../platform/testing/connectivity';
 import { startShown } from '../core/sceneRegistry';
 import { emitActivity } from '../platform/testing/appState';
 import { shown } from '../platform/testing/dialogs';
@@ -29,6 +30,7 @@ const deps: TaskDeps = {
   getJson,
   aladhanUrl: 'http://svc/aladhan/v1/',
   now: () => clock,
+  isOnline,
 };
 
 function seedMonths(...months: [number, number][]) {

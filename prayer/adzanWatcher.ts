@@ -2,13 +2,13 @@ import { getAlert } from '../core/alerts';
 import { ALADHAN_URL } from '../core/config';
 import { afterStartShown } from '../core/sceneRegistry';
 import { onActivityChange } from '../platform/appState';
+import { isOnline } from '../platform/connectivity';
 import { getJson } from '../platform/http';
 import { notify } from '../platform/notify';
 import { store, type StoreKey } from '../platform/store';
 import { rebuildWindowNow, serially } from './adzanWindow';
 import { adzanOn } from './names';
-import { fetchMonthsAhead } from './storedMonths';
-import type { TaskDeps } from './task';
+import { fetchAhead, type TaskDeps } from './task';
 
 export const adzanDeps: TaskDeps = {
   store,
@@ -17,12 +17,16 @@ export const adzanDeps: TaskDeps = {
   getJson,
   aladhanUrl: ALADHAN_URL,
   now: () => new Date(),
+  isOnline,
 };
 
-/** Fetches the next month when the stored times run short, then rebuilds the window. */
+/**
+ * Fetches the next month when the stored times run short (and the window's Hijri days when a
+ * fasting reminder needs them), then rebuilds the window.
+ */
 export function refreshAdzan(deps: TaskDeps = adzanDeps, fetch = true): Promise<void> {
   return serially(async () => {
-    if (fetch) await fetchMonthsAhead(deps);
+    if (fetch) await fetchAhead(deps);
     await rebuildWindowNow(deps);
   }).catch(() => undefined);
 }
@@ -65,7 +69,11 @@ export function watchAdzan(deps: TaskDeps = adzanDeps): () => void {
       )
         tellBlocked();
       if (key === 'fastingReminders') await notify.requestPermission();
-      await refreshAdzan(deps, key === 'prayerPlace');
+      // A new place may miss its month; a reminder turned on or another calendar, Hijri days.
+      await refreshAdzan(
+        deps,
+        key === 'prayerPlace' || key === 'fastingReminders' || key === 'hijriCalendar',
+      );
     })().catch(() => undefined);
   });
   const removeActivity = onActivityChange((state) => {

@@ -1,7 +1,8 @@
+import { isOnline } from '../platform/testing/connectivity';
 import { notifications, notify } from '../platform/testing/notify';
 import { seedRaw, store } from '../platform/testing/store';
 import type { ImsakiyahRecord } from '../platform/store';
-import { monthOf } from './__fixtures__/aladhan';
+import { fastingTimesOf as timesOf, monthOf } from './__fixtures__/aladhan';
 import { refreshAdzan } from './adzanWatcher';
 import { planReminders, reminderSwitches } from './fastingReminders';
 import { hijriLookup } from './hijriDays';
@@ -10,14 +11,6 @@ import { runSyncTask, type TaskDeps } from './task';
 
 const PLACE = { city: 'Bandung, Indonesia', latitude: -6.9, longitude: 107.6 };
 const pad = (n: number) => String(n).padStart(2, '0');
-const timesOf = (day: number) => ({
-  Imsak: `04:${pad(20 + (day % 5))}`,
-  Fajr: `04:${pad(30 + (day % 5))}`,
-  Dhuhr: '12:05',
-  Asr: '15:20',
-  Maghrib: `18:${pad(10 + (day % 7))}`,
-  Isha: '19:25',
-});
 const FEBRUARY = monthOf(2027, 2, timesOf);
 const MARCH = monthOf(2027, 3, timesOf);
 
@@ -46,6 +39,7 @@ const deps: TaskDeps = {
   getJson: () => Promise.reject(new Error('offline')),
   aladhanUrl: 'http://svc/aladhan/v1/',
   now: () => clock,
+  isOnline,
 };
 
 function seed(switches: object | null) {

@@ -33,6 +33,8 @@ export const SUNNAH_REMINDER_TIME = '20:00';
 
 const DAY_MS = 86_400_000;
 const RAMADAN = 9;
+/** Days after today whose Hijri date the window's reminders need: one more than the window, as the evening before a fast is the day before it. */
+export const REMINDER_DAYS_AHEAD = DAYS_WANTED_AHEAD + 1;
 
 export type ReminderKey = 'sahur' | 'imsak' | 'berbuka' | 'sunnah';
 
@@ -114,8 +116,7 @@ export function planReminders(
       notification: reminder(id, title, text),
     });
   };
-  // One day more: the evening before a fast is the day before it.
-  for (let offset = 0; offset <= DAYS_WANTED_AHEAD + 1; offset++) {
+  for (let offset = 0; offset <= REMINDER_DAYS_AHEAD; offset++) {
     const date = dayAfter(today, offset);
     const hijri = hijriOf(date);
     if (!hijri) continue;
@@ -169,25 +170,42 @@ export interface ReminderDeps {
   now: () => Date;
 }
 
-/** What the stored answers say about the window's days and the user's switches. */
-async function reminderInputs(deps: Pick<ReminderDeps, 'store'>) {
+/**
+ * The stored records the reminders are planned from: the switches, the place's months, the
+ * Hijri days by the chosen calendar and what the platform was handed.
+ */
+export async function reminderRecords(store: Pick<Store, 'get'>) {
   const [switchRecord, months, place, imsakiyah, stored, method, calendar, schedule] =
     await Promise.all([
-      deps.store.get('fastingReminders'),
-      deps.store.get('prayerTime'),
-      deps.store.get('prayerPlace'),
-      deps.store.get('imsakiyah'),
-      deps.store.get('hijriDays'),
-      deps.store.get('prayerMethod'),
-      deps.store.get('hijriCalendar'),
-      deps.store.get('fastingSchedule'),
+      store.get('fastingReminders'),
+      store.get('prayerTime'),
+      store.get('prayerPlace'),
+      store.get('imsakiyah'),
+      store.get('hijriDays'),
+      store.get('prayerMethod'),
+      store.get('hijriCalendar'),
+      store.get('fastingSchedule'),
     ]);
-  const settings = prayerSettingsOf(method, calendar);
   return {
     switches: reminderSwitches(switchRecord),
-    days: daysByLabel(placeDays(months, place)),
-    hijriOf: hijriLookup(settings.calendar, { prayerTime: months, imsakiyah, stored }),
+    months,
+    place,
+    calendar: prayerSettingsOf(method, calendar).calendar,
+    hijriSources: { prayerTime: months, imsakiyah, stored },
     schedule: scheduleOf(schedule),
+  };
+}
+
+/** What the stored answers say about the window's days and the user's switches. */
+async function reminderInputs(deps: Pick<ReminderDeps, 'store'>) {
+  const { switches, months, place, calendar, hijriSources, schedule } = await reminderRecords(
+    deps.store,
+  );
+  return {
+    switches,
+    days: daysByLabel(placeDays(months, place)),
+    hijriOf: hijriLookup(calendar, hijriSources),
+    schedule,
   };
 }
 

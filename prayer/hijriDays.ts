@@ -29,20 +29,20 @@ export function fromRecord(day: AladhanHijriDay): ({ date: string } & HijriParts
     : null;
 }
 
+type HijriSources = {
+  prayerTime?: PrayerTimeRecord | null;
+  imsakiyah?: ImsakiyahRecord | null;
+  stored?: StoredHijriDays | null;
+};
+
 /**
- * A lookup over the stored Hijri days of the chosen calendar: the month the prayer screens
- * keep, the Ramadan timetable and the sunnah list's coming months. A day none of them holds
- * is counted on from the nearest one held, as long as that stays inside the month (days 1 to
- * 29); otherwise it is unknown, and no reminder rests on a guess.
+ * The Hijri dates the stored answers hold for the chosen calendar, by YYYY-MM-DD: the month
+ * the prayer screens keep, the Ramadan timetable and the sunnah list's coming months.
  */
-export function hijriLookup(
+export function knownHijriDays(
   calendar: HijriCalendarSetting,
-  sources: {
-    prayerTime?: PrayerTimeRecord | null;
-    imsakiyah?: ImsakiyahRecord | null;
-    stored?: StoredHijriDays | null;
-  },
-): HijriLookup {
+  sources: HijriSources,
+): Map<string, HijriParts> {
   const known = new Map<string, HijriParts>();
   const { prayerTime, imsakiyah, stored } = sources;
   if (stored && same(stored.calendar, calendar) && Array.isArray(stored.days)) {
@@ -63,6 +63,16 @@ export function hijriLookup(
       known.set(day.date, { year: imsakiyah.hijriYear, month: 9, day: day.hijriDay });
     }
   }
+  return known;
+}
+
+/**
+ * A lookup over the stored Hijri days of the chosen calendar (`knownHijriDays`). A day none
+ * of them holds is counted on from the nearest one held, as long as that stays inside the
+ * month (days 1 to 29); otherwise it is unknown, and no reminder rests on a guess.
+ */
+export function hijriLookup(calendar: HijriCalendarSetting, sources: HijriSources): HijriLookup {
+  const known = knownHijriDays(calendar, sources);
   const times = [...known.keys()].map((date) => ({ date, at: Date.parse(`${date}T00:00:00Z`) }));
   return (date: Date) => {
     const key = isoDay(date);

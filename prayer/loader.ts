@@ -1,11 +1,6 @@
 import { errorMessage } from '../core/failures';
-import { fetchMonth } from './monthRequests';
-import {
-  calendarQuery,
-  DEFAULT_SETTINGS,
-  sameCalendar,
-  type PrayerRequestSettings,
-} from './settings';
+import { fetchMonth, hijriMonthUrl } from './monthRequests';
+import { DEFAULT_SETTINGS, sameCalendar, type PrayerRequestSettings } from './settings';
 import type { Position } from '../core/position';
 import type { AladhanDay, AladhanHijriDay, PrayerTimeRecord, Store } from '../platform/store';
 import {
@@ -555,9 +550,14 @@ export class PrayerScheduleLoader {
     let data: AladhanHijriDay[] | null;
     try {
       data = hijriDays(
-        await this.deps.getJson(
-          `${this.deps.aladhanUrl}gToHCalendar/${shown.getMonth() + 1}/${shown.getFullYear()}` +
-            `?${calendarQuery(this.requestSettings.calendar)}`,
+        await fetchMonth(
+          this.deps.getJson,
+          hijriMonthUrl(
+            this.deps.aladhanUrl,
+            shown.getFullYear(),
+            shown.getMonth() + 1,
+            this.requestSettings.calendar,
+          ),
         ),
       );
     } catch (error) {

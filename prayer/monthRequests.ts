@@ -1,3 +1,6 @@
+import type { HijriCalendarSetting } from '../platform/store';
+import { calendarQuery } from './settings';
+
 type GetJson = (url: string) => Promise<unknown>;
 
 // Per transport, the month requests still on their way, by address (month, place and method).
@@ -21,4 +24,17 @@ export function fetchMonth(getJson: GetJson, url: string): Promise<unknown> {
     own.set(url, request);
   }
   return request.then((reply) => JSON.parse(JSON.stringify(reply ?? null)) as unknown);
+}
+
+/**
+ * The Hijri dates of a Gregorian month (1-based) by the chosen calendar: one address for every
+ * caller, so `fetchMonth` can join them.
+ */
+export function hijriMonthUrl(
+  aladhanUrl: string,
+  year: number,
+  month: number,
+  calendar: HijriCalendarSetting,
+): string {
+  return `${aladhanUrl}gToHCalendar/${month}/${year}?${calendarQuery(calendar)}`;
 }

@@ -164,7 +164,7 @@ describe('stepping the date', () => {
   });
 
   it('joins each of two months on their way at its own end, and never shows a neighbour under the date', async () => {
-    const { release } = heldService();
+    const { release, waiting } = heldService();
     // Only the 1st of December is loaded: both neighbours are a step away.
     const { loader } = loaderOn(
       new Date(2026, 11, 1, 9),
@@ -185,6 +185,8 @@ describe('stepping the date', () => {
     expect(days.at(-1)).toBe('31 Dec 2026');
     expect(new Set(days).size).toBe(days.length);
     expect(loader.state).toMatchObject({ currentDate: '2 Desember 2026', fajr: DEC.Fajr });
+    // The Hijri months still held would be joined by the next test's requests.
+    while (waiting[0]) await release(waiting[0].url);
   });
 
   it('after a month that could not be had, the next step the same way asks again', async () => {

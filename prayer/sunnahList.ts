@@ -3,7 +3,8 @@ import { hijriDays } from './api';
 import { fromRecord } from './hijriDays';
 import { HIJRI_MONTHS } from '../wire/hijriMonths';
 import { ID_MONTHS } from './names';
-import { calendarQuery, type PrayerRequestSettings } from './settings';
+import { fetchMonth, hijriMonthUrl } from './monthRequests';
+import type { PrayerRequestSettings } from './settings';
 import { sunnahReasons } from './sunnah';
 
 export const SUNNAH_TITLE = 'Puasa Sunnah';
@@ -58,9 +59,9 @@ export async function loadHijriDays(
   );
   const replies = await Promise.all(
     months.map((month) =>
-      getJson(
-        `${aladhanUrl}gToHCalendar/${month.getMonth() + 1}/${month.getFullYear()}` +
-          `?${calendarQuery(settings.calendar)}`,
+      fetchMonth(
+        getJson,
+        hijriMonthUrl(aladhanUrl, month.getFullYear(), month.getMonth() + 1, settings.calendar),
       ),
     ),
   );

@@ -18,6 +18,7 @@ import {
   type PrayerKey,
 } from './names';
 import { raiseDueReminder } from './fastingReminders';
+import { fetchHijriAhead } from './hijriAhead';
 import { pushNotif } from './notification';
 import { placeNow, zoneOfDay } from './placeClock';
 import { daysByLabel, fetchMonthsAhead, placeDays, timesOn } from './storedMonths';
@@ -29,6 +30,8 @@ export interface TaskDeps {
   getJson: (url: string) => Promise<unknown>;
   aladhanUrl: string;
   now: () => Date;
+  /** False when the device is surely offline: nothing is fetched ahead then. */
+  isOnline: () => Promise<boolean>;
 }
 
 type DuePrayer = { name: string; time: string; sound: string };
@@ -93,15 +96,27 @@ export async function raiseDueAdzan(deps: TaskDeps, now: Date): Promise<void> {
 }
 
 /**
- * One run of the background task: the adzan of this minute, the next month when the stored
- * times run short, and the window of dated notifications rebuilt from now.
+ * What the window needs from the service before it is rebuilt: the next month when the stored
+ * times run short, and the window's Hijri days when a fasting reminder is on. Nothing is asked
+ * while the device is offline.
+ */
+export async function fetchAhead(deps: TaskDeps): Promise<void> {
+  if (!(await deps.isOnline().catch(() => true))) return;
+  await fetchMonthsAhead(deps);
+  await fetchHijriAhead(deps).catch(() => false);
+}
+
+/**
+ * One run of the background task: the adzan and reminder of this minute, the next month when
+ * the stored times run short, the Hijri days of the window when a fasting reminder is on, and
+ * the window of dated notifications rebuilt from now.
  */
 export function runSyncTask(deps: TaskDeps): Promise<void> {
   return serially(async () => {
     const now = deps.now();
     await raiseDueAdzan(deps, now);
     await raiseDueReminder(deps, now).catch(() => undefined);
-    await fetchMonthsAhead(deps);
+    await fetchAhead(deps);
     await rebuildWindowNow(deps);
   });
 }

@@ -63,6 +63,16 @@ export function monthOf(
   }));
 }
 
+/** Times of a day with Imsak, each day its own: a reminder at another day's time shows. */
+export const fastingTimesOf = (day: number) => ({
+  Imsak: `04:${String(20 + (day % 5)).padStart(2, '0')}`,
+  Fajr: `04:${String(30 + (day % 5)).padStart(2, '0')}`,
+  Dhuhr: '12:05',
+  Asr: '15:20',
+  Maghrib: `18:${String(10 + (day % 7)).padStart(2, '0')}`,
+  Isha: '19:25',
+});
+
 export function hijriMonthOf(year: number, month: number): AladhanHijriDay[] {
   const days = new Date(year, month, 0).getDate();
   return Array.from({ length: days }, (_, i) => ({
