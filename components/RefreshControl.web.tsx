@@ -9,11 +9,10 @@ import { colors } from './theme';
 const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
 const SPIN_MS = 700;
-const BUTTON_SIZE = 44;
-const BUTTON_MARGIN = 16;
+const BUTTON_SIZE = 36;
 
-/** Room a list leaves under its last row, so the button never covers it. */
-export const REFRESH_CLEARANCE = BUTTON_SIZE + 2 * BUTTON_MARGIN;
+/** The button sits in a bar of its own above the list: it covers no row, so no room is left. */
+export const REFRESH_CLEARANCE = 0;
 
 function scrollTopOf(target: EventTarget | null, wrapper: HTMLElement): number {
   for (
@@ -102,7 +101,28 @@ export function RefreshControl(props: RefreshControlProps & { children?: ReactNo
   const shown = busy ? PULL_TO_REFRESH : pull;
   return (
     <View ref={wrapper} style={[styles.wrapper, style]}>
-      {children}
+      {/* A bar of its own, above the list: the button never lies over a row. */}
+      {enabled ? (
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityLabel="Muat ulang"
+            accessibilityRole="button"
+            disabled={busy}
+            style={(state) => {
+              // React Native Web adds hover and focus to the pressed state.
+              const { hovered, focused } = state as { hovered?: boolean; focused?: boolean };
+              return [styles.button, hovered || focused ? styles.buttonActive : null];
+            }}
+            testID="list.refresh"
+            onPress={refresh}
+          >
+            <View style={busy ? styles.spin : null}>
+              <Feather aria-hidden color={colors.darkBlue} name="refresh-cw" size={20} />
+            </View>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.list}>{children}</View>
       {shown > 0 ? (
         <View
           pointerEvents="none"
@@ -126,24 +146,6 @@ export function RefreshControl(props: RefreshControlProps & { children?: ReactNo
           </View>
         </View>
       ) : null}
-      {enabled ? (
-        <Pressable
-          accessibilityLabel="Muat ulang"
-          accessibilityRole="button"
-          disabled={busy}
-          style={(state) => {
-            // React Native Web adds hover and focus to the pressed state.
-            const { hovered, focused } = state as { hovered?: boolean; focused?: boolean };
-            return [styles.button, hovered || focused ? styles.buttonActive : null];
-          }}
-          testID="list.refresh"
-          onPress={refresh}
-        >
-          <View style={busy ? styles.spin : null}>
-            <Feather aria-hidden color={colors.darkBlue} name="refresh-cw" size={20} />
-          </View>
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -160,21 +162,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
   },
+  bar: {
+    height: BUTTON_SIZE + 4,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.white,
+  },
+  list: { flex: 1 },
   button: {
-    position: 'absolute',
-    right: BUTTON_MARGIN,
-    bottom: BUTTON_MARGIN,
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 1px 5px rgba(0,0,0,0.3)',
-    opacity: 0.9,
-    zIndex: 2,
   },
-  buttonActive: { opacity: 1, boxShadow: '0 2px 8px rgba(0,0,0,0.4)' },
+  buttonActive: { backgroundColor: '#EEF2FA' },
   spin: {
     animationKeyframes: [
       { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },

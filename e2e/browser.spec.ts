@@ -241,7 +241,7 @@ test.describe('refreshing a list on the web', () => {
       .toBe(114);
   });
 
-  test('scrolled to its end, the surah list shows its last row clear of the refresh button', async ({
+  test('the refresh button covers no row: not the seventh at the top, not the last at the end', async ({
     page,
   }) => {
     await signIn(page);
@@ -249,17 +249,26 @@ test.describe('refreshing a list on the web', () => {
     const last = page.getByTestId('quran.list.row.114');
     const list = page.getByTestId('quran.list.rows');
     await expect(page.getByTestId('quran.list.row.2')).toBeVisible();
+    const clear = async (row: string) => {
+      const [box, button] = await Promise.all([
+        page.getByTestId(row).boundingBox(),
+        shown(page, 'list.refresh').boundingBox(),
+      ]);
+      const apart =
+        box!.y >= button!.y + button!.height ||
+        box!.y + box!.height <= button!.y ||
+        box!.x >= button!.x + button!.width ||
+        box!.x + box!.width <= button!.x;
+      expect(apart, `${row} lies under the refresh button`).toBe(true);
+    };
+    for (const row of [1, 2, 3, 4, 5, 6, 7, 8]) await clear(`quran.list.row.${row}`);
     while ((await last.count()) === 0 || !(await last.isVisible())) {
       await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
       await page.waitForTimeout(100);
     }
     await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
     await expect(last).toBeInViewport({ ratio: 1 });
-    const [row, button] = await Promise.all([
-      last.boundingBox(),
-      shown(page, 'list.refresh').boundingBox(),
-    ]);
-    expect(row!.y + row!.height).toBeLessThanOrEqual(button!.y);
+    await clear('quran.list.row.114');
   });
 
   test('pulling the holiday list down replaces its old copy', async ({ page }) => {
