@@ -132,6 +132,8 @@ test.describe('prayer schedules', () => {
   }) => {
     await openSchedule(page, '2027-01-15');
     await expect(page.getByTestId('prayer.schedule.date.title')).toHaveText(/Sya'ban 1448$/);
+    await expect(page.getByTestId('prayer.schedule.time.fajr')).toHaveText(/^\d\d:\d\d$/);
+    await expect(page.getByTestId('header.thumbnail')).toBeVisible();
     const aladhan = /\/aladhan\/v1\/(gToH\?|calendar\?)/;
     await page.route(aladhan, (route) => route.abort('connectionfailed'));
     await page.getByTestId('header.thumbnail').click();
