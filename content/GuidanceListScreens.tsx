@@ -8,7 +8,7 @@ import { Screen } from '../components/Screen';
 import { REFRESH_CLEARANCE, RefreshControl } from '../components/RefreshControl';
 import { CONTENT_SCREENS, useContentList } from './cache';
 import { CollapsibleMenu } from './CollapsibleMenu';
-import { chaptersOf, holidaysOf, type HolidayRow } from './lists';
+import { holidaysOf, type HolidayRow } from './lists';
 
 function ChapterList(props: {
   screen: typeof CONTENT_SCREENS.tuntunan | typeof CONTENT_SCREENS.khazanah;
@@ -29,7 +29,7 @@ function ChapterList(props: {
         testID={`${props.testID}.list`}
       >
         <CollapsibleMenu
-          source={chaptersOf(list as unknown[])}
+          source={list}
           testID={`${props.testID}.menu`}
           {...(props.type ? { type: props.type } : {})}
         />
@@ -95,7 +95,7 @@ export function HariBesarScreen() {
       ) : (
         <FlatList
           contentContainerStyle={styles.clearance}
-          data={holidaysOf(list as unknown[])}
+          data={holidaysOf(list)}
           keyExtractor={holidayKey}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           renderItem={HolidayItem}

@@ -3,6 +3,7 @@
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AladhanDay, AladhanHijriDay } from '../platform/store';
+import type { GuidanceChapter } from '../wire/guidance';
 
 /** A position as the prayer loader holds it: numbers, or decimal text from the stored address. */
 export type LocationInput = { latitude: number | string; longitude: number | string };
@@ -10,25 +11,7 @@ export type LocationInput = { latitude: number | string; longitude: number | str
 /** A prayer by its place in the day: 0 Shubuh, 1 Dzuhur, 2 Ashar, 3 Maghrib, 4 Isya. */
 export type PrayerNumber = 0 | 1 | 2 | 3 | 4;
 
-/** An entry of a guidance chapter: a prayer of the Hajj & Umrah table, a worship guide or an article. */
-export interface GuidanceEntry {
-  menu_id: number;
-  name?: string;
-  arabic?: string;
-  latin?: string;
-  terjemahan?: string;
-  /** The recording: the audio directory, "/" and its file (Hajj & Umrah table). */
-  audio?: string;
-  /** The full address of the recording (worship guide). */
-  link?: string;
-}
-
-/** A chapter of guidance entries, as the built-in table and the service's lists hold them. */
-export interface GuidanceChapter {
-  menu_id: number;
-  name?: string;
-  menu_list?: GuidanceEntry[];
-}
+export type { GuidanceChapter, GuidanceEntry } from '../wire/guidance';
 
 /** The entry a reader shows, with the whole list it came from so that it can step. */
 export interface ReaderContent {

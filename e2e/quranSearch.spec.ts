@@ -33,6 +33,12 @@ test.describe('Al-Quran: Cari', () => {
     await search(page, 'dzikir');
     await expect(page.getByTestId(/^quran\.search\.verse\./).first()).toContainText(/zikir/i);
 
+    // Subtitles as written, not the package's "Bukit-bukir" or "Jum\\'at".
+    await search(page, '46');
+    await expect(page.getByTestId('quran.search.surah.46')).toContainText('Bukit-bukit Pasir');
+    await search(page, '62');
+    await expect(page.getByTestId('quran.search.surah.62')).toContainText("Hari Jum'at");
+
     await search(page, 'baqarah');
     await expect(page.getByTestId('quran.search.surah.2')).toContainText('Al-Baqarah');
 

@@ -10,6 +10,13 @@ async function show() {
   await act(() => Promise.resolve());
 }
 
+const UMRAH = {
+  title: 'Umrah',
+  description: 'd',
+  image_path: 'http://127.0.0.1/site/contents/banner/umrah.webp',
+  website: 'http://127.0.0.1/site/contents/banner/umrah.html',
+};
+
 describe('HomeBanner', () => {
   it.each([
     [
@@ -18,6 +25,12 @@ describe('HomeBanner', () => {
       'Terjadi gangguan pada server (HTTP 500). Coba lagi nanti.',
     ],
     ['an empty object', () => jsonReply({}), 'Respons server tidak valid'],
+    // The right outline with a wrong inside: a banner without its picture.
+    [
+      'a banner without its picture',
+      () => jsonReply({ data: [UMRAH, { ...UMRAH, image_path: undefined }] }),
+      'Respons server tidak valid',
+    ],
     [
       'no connection',
       () => {
@@ -36,7 +49,7 @@ describe('HomeBanner', () => {
   });
 
   it('shows the slides of a real answer, and an empty list quietly', async () => {
-    setHttpHandler(() => jsonReply({ data: [{ title: 'Umrah', description: 'd' }] }));
+    setHttpHandler(() => jsonReply({ data: [UMRAH] }));
     await show();
     expect(screen.getByTestId('home.banner.slide.0')).toBeTruthy();
     screen.unmount();

@@ -16,7 +16,8 @@ import { Carousel } from '../components/Carousel';
 import { colors, fonts } from '../components/theme';
 import { isOnline } from '../platform/connectivity';
 import { errorMessage, getJson } from '../platform/http';
-import { type Banner, bannersOf, NO_BANNER_LIST, reportBannerFailure } from './banner';
+import { type Banner, bannersOf } from './api';
+import { NO_BANNER_LIST, reportBannerFailure } from './banner';
 import { useLoader } from '../core/useLoader';
 
 const placeholder = require('../assets/images/banner-placeholder.webp') as ImageSourcePropType;
@@ -49,16 +50,17 @@ export function HomeBanner() {
         alert: (title, message) => getAlert(title, message, [], true),
       });
     };
-    getJson(GetBannerUrl).then((reply) => {
-      if (signal.aborted) return;
-      const banners = bannersOf(reply);
-      if (!banners) {
-        fail(NO_BANNER_LIST);
-        return;
-      }
-      setData(banners);
-      setReady(true);
-    }, fail);
+    getJson(GetBannerUrl)
+      .then(bannersOf)
+      .then((banners) => {
+        if (signal.aborted) return;
+        if (!banners) {
+          fail(NO_BANNER_LIST);
+          return;
+        }
+        setData(banners);
+        setReady(true);
+      }, fail);
   }, []);
 
   if (ready) {

@@ -3,20 +3,7 @@ import { BAD_REPLY, errorMessage, HttpError, NETWORK_FAILED } from '../platform/
 
 export { NO_CONNECTION } from '../core/failures';
 
-export interface Banner {
-  title: string;
-  description: string;
-  image_path: string;
-  website: string;
-}
-
-/** The banner list of a reply; null when the reply holds no list, which is no answer at all. */
-export function bannersOf(reply: unknown): Banner[] | null {
-  const data =
-    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) return null;
-  return data.filter((item): item is Banner => typeof item === 'object' && item !== null);
-}
+export { bannersOf, type Banner } from './api';
 
 export interface BannerFailureDeps {
   notify: (title: string, message: string) => void;

@@ -78,8 +78,12 @@ describe('home banner', () => {
     expect(shown).toEqual(expected);
   });
 
-  it('reads only a reply with a banner list as banners', () => {
-    expect(bannersOf({ data: [{ title: 'A' }, 3] })).toEqual([{ title: 'A' }]);
+  it('reads only a reply with a banner list as banners; a banner that does not fit is a bad reply', () => {
+    const banner = { title: 'A', description: 'd', image_path: 'p.webp', website: 'p.html' };
+    expect(bannersOf({ data: [banner] })).toEqual([banner]);
+    expect(() => bannersOf({ data: [banner, 3] })).toThrow(
+      expect.objectContaining({ kind: 'bad-data' }),
+    );
     expect(bannersOf({ data: [] })).toEqual([]);
     expect(bannersOf({ data: 'x' })).toBeNull();
     expect(bannersOf({})).toBeNull();

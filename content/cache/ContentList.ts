@@ -61,12 +61,14 @@ export class ContentList<K extends ContentListKey> {
 
   /** Fetches the list, shows it, then stores it; a failure alerts and keeps what is shown. */
   async getData(): Promise<void> {
-    let list: unknown[];
+    let list: ContentItem<K>[];
     try {
       const { endpoint, query } = this.screen;
       const url = endpoint && query ? `${endpoint}?${await query()}` : endpoint;
-      list = listIn(await fetchReply(url), this.screen.listField);
-      if (this.screen.item) list = parseReply(array(this.screen.item), list);
+      list = parseReply(
+        array(this.screen.item),
+        listIn(await fetchReply(url), this.screen.listField),
+      );
     } catch (error) {
       if (!this.life.isOpen) return;
       alertFailure(error);
@@ -75,14 +77,12 @@ export class ContentList<K extends ContentListKey> {
     }
     if (!this.life.isOpen) return;
     this.shown = true;
-    this.view.show(list as ContentItem<K>[]);
+    this.view.show(list);
     await saveCopy(this.screen.key, list as StoreSchema[K]);
   }
 
   private readList(stored: unknown): ContentItem<K>[] | null {
-    if (!Array.isArray(stored)) return null;
-    const { item } = this.screen;
-    return item ? parseCopy(array(item), stored) : (stored as ContentItem<K>[]);
+    return parseCopy(array(this.screen.item), stored);
   }
 
   /** Pull-down: fetch again. The list keeps no refreshing flag of its own. */

@@ -10,6 +10,7 @@ import { memory, seedRaw, store } from '../../platform/testing/store';
 import {
   CONTENT_SCREENS,
   ContentList,
+  type ContentListKey,
   type ContentScreen,
   hajiUmrahRecordingUrl,
   quranAyahKey,
@@ -85,6 +86,49 @@ describe('content list: load and store', () => {
     await settle(700);
     expect(shownLists).toEqual([LIST]);
     expect(await store.get('contentQuranSurah')).toEqual(LIST);
+  });
+
+  // The worship guide, the articles and the holidays: each list's right outline with a wrong
+  // inside, then a good list for the same screen.
+  const CHAPTER = { menu_id: 1, name: 'Shalat', menu_list: [{ menu_id: 2, name: 'Niat' }] };
+  describe.each([
+    [
+      'worship guide',
+      CONTENT_SCREENS.tuntunan,
+      [{ ...CHAPTER, menu_list: [{ name: 'Niat' }] }],
+      [CHAPTER],
+    ],
+    ['articles', CONTENT_SCREENS.khazanah, [{ ...CHAPTER, name: { id: 'Shalat' } }], [CHAPTER]],
+    [
+      'holidays',
+      CONTENT_SCREENS.haribesar,
+      [{ title: 1, description: 'Tahun Baru' }],
+      [{ title: '1 Muharram' }],
+    ],
+  ] as const)('%s', (_name, screen, wrong, good) => {
+    const open = () => {
+      const shownLists: unknown[][] = [];
+      new ContentList<ContentListKey>(screen, { show: (items) => shownLists.push(items) }).open();
+      return shownLists;
+    };
+
+    it('a reply with a wrong inside is told as a bad reply, not shown, not stored', async () => {
+      setHttpHandler(() => jsonReply({ data: wrong }));
+      const shownLists = open();
+      await settle(700);
+      expect(shownLists).toEqual([]);
+      expect(memory.plain.has(screen.key)).toBe(false);
+      expect(shown.alerts.map((a) => a.message)).toEqual(['Respons server tidak valid']);
+    });
+
+    it('a stored copy with a wrong inside is dropped, fetched again and replaced', async () => {
+      seedRaw(screen.key, JSON.stringify(wrong));
+      setHttpHandler(() => jsonReply({ data: good }));
+      const shownLists = open();
+      await settle(700);
+      expect(shownLists).toEqual([good]);
+      expect(await store.get(screen.key)).toEqual(good);
+    });
   });
 
   it('a stored value that is not a list is fetched again and replaced', async () => {

@@ -2,16 +2,16 @@ import { IbadahUrl, KalendarUrl, KhazanahUrl, QuranApi } from '../../core/config
 import { calendarQuery, readPrayerSettings } from '../../prayer/settings';
 import type { GenericSchema } from 'valibot';
 import type { StoreSchema } from '../../platform/store';
-import { SurahSchema } from './schemas';
+import { GuidanceChapterSchema, HolidaySchema, SurahSchema } from './schemas';
 
 /** The keys that hold a whole list, fetched and replaced as one. */
 export type ContentListKey =
   'contentQuranSurah' | 'contentIbadah' | 'contentKhazanah' | 'contentHariBesar';
 
-/** One record of a list key's value (unknown until that key's form is fixed in the schema). */
+/** One record of a list key's value. */
 export type ContentItem<K extends ContentListKey> = StoreSchema[K] extends readonly (infer T)[]
   ? T
-  : unknown;
+  : never;
 
 /** How one list screen loads and stores its content. */
 export interface ContentScreen<K extends ContentListKey = ContentListKey> {
@@ -27,8 +27,8 @@ export interface ContentScreen<K extends ContentListKey = ContentListKey> {
   emptyEndpointMessage: string;
   /** After the empty-endpoint alert: stay on the overlay, or read the copy (and fail without one). */
   onEmptyEndpoint: 'stay' | 'load';
-  /** The form of one record, where the store fixes it: replies and copies are read against it. */
-  item?: GenericSchema<unknown, ContentItem<K>>;
+  /** The form of one record: replies and stored copies are read against it. */
+  item: GenericSchema<unknown, ContentItem<K>>;
 }
 
 const MISSING_API = 'Gagal mengambil API';
@@ -51,6 +51,7 @@ export const CONTENT_SCREENS = {
     delayMs: 500,
     emptyEndpointMessage: MISSING_API,
     onEmptyEndpoint: 'load',
+    item: GuidanceChapterSchema,
   },
   khazanah: {
     key: 'contentKhazanah',
@@ -59,6 +60,7 @@ export const CONTENT_SCREENS = {
     delayMs: 500,
     emptyEndpointMessage: MISSING_API,
     onEmptyEndpoint: 'stay',
+    item: GuidanceChapterSchema,
   },
   haribesar: {
     key: 'contentHariBesar',
@@ -69,6 +71,7 @@ export const CONTENT_SCREENS = {
     delayMs: 700,
     emptyEndpointMessage: MISSING_API,
     onEmptyEndpoint: 'stay',
+    item: HolidaySchema,
   },
 } as const satisfies {
   alquran: ContentScreen<'contentQuranSurah'>;

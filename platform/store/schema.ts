@@ -1,5 +1,6 @@
 // Every stored key and the form of its value. Values are kept as JSON text.
 
+import type { GuidanceChapter, HolidayWire } from '../../wire/guidance';
 import type { SurahWire, VerseWire } from '../../wire/quran';
 
 export interface VersionRecord {
@@ -227,9 +228,9 @@ interface FixedKeys {
   prayerPlace: PrayerPlace;
   // Content caches; the content feature fixes their forms.
   contentQuranSurah: SurahRecord[];
-  contentIbadah: unknown;
-  contentKhazanah: unknown;
-  contentHariBesar: unknown;
+  contentIbadah: GuidanceChapter[];
+  contentKhazanah: GuidanceChapter[];
+  contentHariBesar: HolidayWire[];
   hajiumrah: unknown;
   theme: ThemeRecord;
   prayerMethod: PrayerMethodSetting;

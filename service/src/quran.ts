@@ -36,8 +36,12 @@ export interface Surah {
   verses: VerseRecord[];
 }
 
-// Surah names in the package's Indonesian with a slip of the pen, corrected where shown.
+// Surah names in the package's Indonesian with a slip of the pen, corrected where shown
+// (a typo in 46 and 77, an apostrophe escaped twice, "Saba\\'", in 34 and 62).
 const NAME_CORRECTIONS: Readonly<Record<number, string>> = {
+  34: "Saba'",
+  46: 'Bukit-bukit Pasir',
+  62: "Hari Jum'at",
   77: 'Malaikat-Malaikat yang Diutus',
 };
 

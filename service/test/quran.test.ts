@@ -149,4 +149,14 @@ describe('surah names', () => {
     const mursalat = list.find((surah) => surah.surat_id === 77);
     assert.equal(mursalat?.subname, 'Malaikat-Malaikat yang Diutus · 50 ayat');
   });
+
+  test('no subtitle carries the package\'s other slips: "Bukit-bukir", a doubled escape', async () => {
+    const res = await app.request('/site/quran.php');
+    const { surat } = (await res.json()) as { surat: Surah[] };
+    assert.deepEqual(
+      [34, 46, 62].map((id) => surat[id - 1]?.subname),
+      ["Saba' · 54 ayat", 'Bukit-bukit Pasir · 35 ayat', "Hari Jum'at · 11 ayat"],
+    );
+    assert.ok(surat.every((surah) => !/bukir|\\/i.test(surah.subname)));
+  });
 });
