@@ -98,6 +98,18 @@ describe('searching a place by name', () => {
     ],
     ['no results', () => jsonReply({ status: 'ZERO_RESULTS', results: [] }), SEARCH_NO_RESULTS],
     ['only unusable results', () => jsonReply({ status: 'OK', results: [{}] }), SEARCH_NO_RESULTS],
+    [
+      'a result whose position is no number',
+      () =>
+        jsonReply({
+          status: 'OK',
+          results: [
+            SURABAYA,
+            { formatted_address: 'Malang', geometry: { location: { lat: '-7.9', lng: 112.6 } } },
+          ],
+        }),
+      SEARCH_SERVER_FAILED,
+    ],
   ] as const)('%s is told in its own words', async (_name, answer, message) => {
     setHttpHandler(answer);
     await expect(searchPlaces(getJson, PlaceSearchUrl, 'Surabaya')).rejects.toThrow(message);

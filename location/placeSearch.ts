@@ -1,5 +1,6 @@
 import type { ChosenPlace } from '../core/position';
 import { HttpError } from '../platform/http';
+import { forwardGeocodeReply } from './api';
 
 export const SEARCH_EMPTY = 'Tulis nama kota atau kabupaten terlebih dahulu.';
 export const SEARCH_NO_CONNECTION =
@@ -29,29 +30,25 @@ export function placeName(formattedAddress: string): string {
   return [pieces[0], pieces[1], pieces[pieces.length - 1]].join(', ');
 }
 
-const coordinate = (value: unknown, limit: number) =>
+const coordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
 /** The places of a forward-geocoding answer; results without a name or a position are left out. */
 export function placesOf(reply: unknown): ChosenPlace[] {
-  const { status, results } = (reply ?? {}) as { status?: unknown; results?: unknown };
+  const { status, results } = forwardGeocodeReply(reply);
   if (status === 'ZERO_RESULTS') throw new PlaceSearchError(SEARCH_NO_RESULTS);
-  if (status !== 'OK' || !Array.isArray(results)) throw new PlaceSearchError(SEARCH_SERVER_FAILED);
+  if (status !== 'OK' || !results) throw new PlaceSearchError(SEARCH_SERVER_FAILED);
   const places: ChosenPlace[] = [];
-  for (const result of results as unknown[]) {
-    const { formatted_address: address, geometry } = (result ?? {}) as {
-      formatted_address?: unknown;
-      geometry?: { location?: { lat?: unknown; lng?: unknown } };
-    };
+  for (const { formatted_address: address, geometry } of results) {
     const lat = geometry?.location?.lat;
     const lng = geometry?.location?.lng;
-    if (typeof address !== 'string' || address.trim() === '') continue;
+    if (address === undefined || address.trim() === '') continue;
     if (!coordinate(lat, 90) || !coordinate(lng, 180)) continue;
     places.push({
       name: placeName(address),
       address: address.trim(),
-      latitude: lat as number,
-      longitude: lng as number,
+      latitude: lat,
+      longitude: lng,
     });
   }
   if (places.length === 0) throw new PlaceSearchError(SEARCH_NO_RESULTS);

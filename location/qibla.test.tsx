@@ -167,7 +167,7 @@ describe('the forms of the address record', () => {
 
   it('has nothing to read without a result', () => {
     expect(addressOfGeocode({ status: 'ZERO_RESULTS', results: [] })).toBeNull();
-    expect(addressOfGeocode(null)).toBeNull();
+    expect(addressOfGeocode({})).toBeNull();
   });
 });
 
@@ -242,6 +242,33 @@ describe('QiblaCompass lookups', () => {
     const { created } = compass();
     await created.open();
     expect(created.state.qibla).toBeCloseTo(calculateDegreeSecond(-6.175, 106.827), 10);
+  });
+
+  // The right outline with a wrong inside: told as a server failure once every send is spent,
+  // and nothing is shown or stored.
+  it.each([
+    [
+      'an address whose part is no text',
+      {
+        geocode: () => ({
+          results: [{ formatted_address: 'Jakarta', address_components: [{ long_name: 7 }] }],
+        }),
+      },
+      'address',
+    ],
+    [
+      'an elevation that is no number',
+      { elevation: () => ({ results: [{ elevation: '7.9' }] }) },
+      'altitude',
+    ],
+  ] as const)('tells %s as a bad reply, and keeps nothing of it', async (_name, answers, field) => {
+    serve(answers);
+    const { created, serverFailed } = compass();
+    await created.open();
+    expect(serverFailed.mock.calls).toEqual([['Respons server tidak valid']]);
+    expect(created.state[field]).toBeNull();
+    await created.close();
+    if (field === 'address') expect(memory.plain.has('address')).toBe(false);
   });
 
   it('keeps a bearing the service sent as text, as sent', async () => {

@@ -1,4 +1,5 @@
 // The qibla bearing computed on the device, and the forms of the qibla screen's values.
+import { elevationReply, geocodeReply, qiblaBearingOf, type GeocodeComponent } from './api';
 
 /** 90 minus the Kaaba's latitude, 21.4225111111111. */
 export const KAABA_COLATITUDE = 68.5774888888889;
@@ -65,41 +66,31 @@ export function formatAltitude(metres: number): string {
   return metres.toFixed(2) + ALTITUDE_UNIT;
 }
 
-interface GeocodeComponent {
-  long_name?: unknown;
-  short_name?: unknown;
-  types?: unknown;
-}
-
 /** A town's result names its region (or itself) and its country by their types. */
 function cityByTypes(components: GeocodeComponent[]): string | null {
-  const typed = (type: string) =>
-    components.find((c) => Array.isArray(c.types) && (c.types as unknown[]).includes(type));
+  const typed = (type: string) => components.find((c) => c.types?.includes(type));
   const region = typed('administrative_area_level_1')?.short_name ?? typed('locality')?.long_name;
   const country = typed('country')?.long_name;
   return typeof region === 'string' && typeof country === 'string' ? `${region}, ${country}` : null;
 }
 
-/** The address and city of a Geocoding answer, or null when it holds no result. */
+/**
+ * The address and city of a Geocoding answer, or null when it holds no result. An answer
+ * whose result does not fit is a bad reply.
+ */
 export function addressOfGeocode(reply: unknown): { address: string; city: string } | null {
-  const results = (reply as { results?: unknown } | null)?.results;
-  if (!Array.isArray(results) || results.length === 0) return null;
-  const first = results[0] as {
-    formatted_address?: unknown;
-    address_components?: unknown;
-  } | null;
-  const formatted = typeof first?.formatted_address === 'string' ? first.formatted_address : '';
-  const components: GeocodeComponent[] = Array.isArray(first?.address_components)
-    ? (first.address_components as GeocodeComponent[])
-    : [];
+  const results = geocodeReply(reply).results;
+  const first = results?.[0];
+  if (!first) return null;
+  const formatted = first.formatted_address ?? '';
+  const components = first.address_components ?? [];
   if (formatted === '') return { address: NO_ADDRESS, city: NO_CITY };
   // Away from the street-level samples (abroad) the answer is a town's, with fewer parts.
   if (components.length < 7)
     return { address: formatted, city: cityByTypes(components) ?? NO_CITY };
   const sixth = components[5]?.short_name;
   const seventh = components[6]?.long_name;
-  if (typeof sixth !== 'string' || typeof seventh !== 'string')
-    return { address: formatted, city: NO_CITY };
+  if (sixth === undefined || seventh === undefined) return { address: formatted, city: NO_CITY };
   return { address: formatted, city: `${sixth}, ${seventh}` };
 }
 
@@ -108,22 +99,20 @@ export function isZeroResults(reply: unknown): boolean {
   return (reply as { status?: unknown } | null)?.status === 'ZERO_RESULTS';
 }
 
-/** The first result's elevation in metres, or null. */
+/** The first result's elevation in metres, or null; a result that does not fit is a bad reply. */
 export function elevationOf(reply: unknown): number | null {
-  const results = (reply as { results?: unknown } | null)?.results;
-  if (!Array.isArray(results) || results.length === 0) return null;
-  const elevation = (results[0] as { elevation?: unknown } | null)?.elevation;
-  return typeof elevation === 'number' && Number.isFinite(elevation) ? elevation : null;
+  const elevation = elevationReply(reply).results?.[0]?.elevation;
+  return elevation !== undefined && Number.isFinite(elevation) ? elevation : null;
 }
 
 /** `data.derajat` as the service sent it (a number or a numeric text), or null. */
 export function derajatOf(reply: unknown): number | string | null {
-  const data = (reply as { data?: unknown } | null)?.data;
-  const derajat = (data as { derajat?: unknown } | null)?.derajat;
-  if (typeof derajat === 'number') return Number.isFinite(derajat) ? derajat : null;
-  if (typeof derajat === 'string' && derajat.trim() !== '' && Number.isFinite(Number(derajat)))
-    return derajat;
-  return null;
+  try {
+    return qiblaBearingOf(reply);
+  } catch {
+    // A bad bearing is computed here instead.
+    return null;
+  }
 }
 
 /** The bearing's whole-number part, as the screen shows and turns by it. */

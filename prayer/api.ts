@@ -75,3 +75,15 @@ export function hijriDateOf(reply: unknown): { month: string; year: string } | n
   const { hijri } = parseReply(HeadingDateSchema, data);
   return { month: hijriMonthName(hijri.month), year: hijri.year };
 }
+
+const PlaceNameReplySchema = looseObject({
+  results: optional(array(looseObject({ formatted_address: optional(string()) }))),
+});
+
+/**
+ * The place name of a reverse-geocoding reply (its second result's address), or null when
+ * it has none. A result that does not fit is a bad reply.
+ */
+export function placeNameOf(reply: unknown): string | null {
+  return parseReply(PlaceNameReplySchema, reply).results?.[1]?.formatted_address ?? null;
+}

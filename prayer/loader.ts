@@ -18,7 +18,7 @@ import {
   type PrayerKey,
   TIMING_FIELDS,
 } from './names';
-import { hijriDays, prayerDays } from './api';
+import { hijriDays, placeNameOf, prayerDays } from './api';
 import { placeToday } from './placeClock';
 import { boundPrayerTimes, daysByLabel, monthUrl, placeDays } from './storedMonths';
 
@@ -352,12 +352,9 @@ export class PrayerScheduleLoader {
     try {
       const reply = await this.deps.getJson(`${this.deps.geocodeUrl}${latitude},${longitude}`);
       if (generation !== this.generation) return;
-      const results = (reply as { results?: unknown } | null)?.results;
-      const address = Array.isArray(results)
-        ? (results[1] as { formatted_address?: unknown } | undefined)
-        : undefined;
-      if (typeof address?.formatted_address !== 'string') throw new Error(NO_PLACE_NAME);
-      label = placeLabel(address.formatted_address);
+      const name = placeNameOf(reply);
+      if (name === null) throw new Error(NO_PLACE_NAME);
+      label = placeLabel(name);
     } catch (error) {
       if (generation !== this.generation) return;
       this.placeKnown = true;

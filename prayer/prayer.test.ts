@@ -285,6 +285,8 @@ describe('PrayerScheduleLoader', () => {
     it.each([
       ['no result for the point', { status: 'ZERO_RESULTS', results: [] }],
       ['a reply without a locality', { status: 'OK', results: [{ formatted_address: 'Only' }] }],
+      // The right outline with a wrong inside: a bad reply, and no name taken from it.
+      ['an address that is no text', { status: 'OK', results: [{}, { formatted_address: 7 }] }],
       ['no answer at all', new Error('Network request failed')],
     ])("asks that position's month, not Jakarta's, on %s", async (_, geocode) => {
       setHttpHandler((url) => {
