@@ -119,6 +119,12 @@ describe('loginProcess', () => {
       () => Promise.resolve({ error_code: true }),
       ['failure ' + BAD_REPLY],
     ],
+    // The right outline with a wrong inside: a user whose name is no text.
+    [
+      'a user of the wrong form',
+      () => Promise.resolve({ ...DEMO, data: [{ ...DEMO.data[0], use_un: { first: 'Hamba' } }] }),
+      ['failure ' + BAD_REPLY],
+    ],
   ])('stores nothing on %s', async (_name, reply, expected) => {
     const { deps, events } = setup(reply);
     await loginProcess('WRONG', deps);

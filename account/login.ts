@@ -1,6 +1,7 @@
 import { failureText } from '../core/failures';
 import { BAD_REPLY } from '../platform/http';
 import type { Store, StoreSchema } from '../platform/store';
+import { replyUser, type ReplyUser } from './api';
 
 type UserData = StoreSchema['userdata'];
 
@@ -19,14 +20,6 @@ export const EMPTY_TOKEN_TITLE = 'Silakan isi token';
 export const LOGIN_OK = 'Login Berhasil';
 export const LOGIN_FAILED = 'Login Gagal';
 export const NO_USER_IN_REPLY = 'Data pengguna tidak ditemukan dalam respons server';
-
-interface LoginUser {
-  use_id?: number | string | null;
-  use_email?: string | null;
-  use_un?: string | null;
-  use_type?: string | null;
-  use_image?: string | null;
-}
 
 export interface LoginDeps {
   /** Sends the form body to the login script; resolves with the parsed reply. */
@@ -89,9 +82,16 @@ export async function loginProcess(token: string | null, deps: LoginDeps): Promi
     deps.toast(reason ? `${LOGIN_FAILED}: ${reason}` : LOGIN_FAILED);
     return;
   }
-  const user = Array.isArray(body.data) ? (body.data[0] as LoginUser | undefined) : undefined;
-  if (typeof user !== 'object' || user === null) {
+  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
+  if (typeof first !== 'object' || first === null) {
     deps.alertFailure(NO_USER_IN_REPLY);
+    return;
+  }
+  let user: ReplyUser;
+  try {
+    user = replyUser(first);
+  } catch (error) {
+    deps.alertFailure(failureText(error));
     return;
   }
   const values: UserData = {

@@ -2,6 +2,7 @@ import { failureText } from '../core/failures';
 import type { FormPart, PickedImage } from '../platform/imagePicker';
 import type { Store, StoreKey, StoreSchema } from '../platform/store';
 import { writeUserData } from './login';
+import { replyUser } from './api';
 
 type UserData = StoreSchema['userdata'];
 
@@ -89,7 +90,15 @@ export async function uploadPhoto(
   }
   const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
   // The picture is on the server even if the reply left the user out: keep what is known.
-  const user: UploadedUser = typeof first === 'object' && first !== null ? first : state;
+  let user: UploadedUser = state;
+  if (typeof first === 'object' && first !== null) {
+    try {
+      user = replyUser(first);
+    } catch (error) {
+      deps.toast(uploadFailureText(error));
+      return false;
+    }
+  }
   deps.toast(UPLOAD_OK);
   try {
     await writeUserData(deps.store, {

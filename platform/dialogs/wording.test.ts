@@ -15,10 +15,13 @@ describe('dialog texts', () => {
     dialogs.showToast(NETWORK_FAILED);
     dialogs.showNotice('', NETWORK_FAILED, [], false);
     dialogs.showLongNotice(NETWORK_FAILED, { title: 'Nurova Pro', message: NETWORK_FAILED });
+    dialogs.showAlert(NETWORK_FAILED, '', [], false);
     dialogs.showToast('File not found');
     expect(seen).toEqual([
       'Nurova Pro',
       ...Array(5).fill(NO_CONNECTION),
+      NO_CONNECTION,
+      '',
       // The app's own texts stay as they are.
       'File not found',
     ]);

@@ -9,12 +9,16 @@ export function shownText(message: string): string {
 /** The dialogs with every text they show passed through `shownText`. */
 export function worded(dialogs: Dialogs): Dialogs {
   return {
+    // Some callers give the failure as the title.
     showAlert: (title, message, buttons, cancelable) =>
-      dialogs.showAlert(title, shownText(message), buttons, cancelable),
+      dialogs.showAlert(shownText(title), shownText(message), buttons, cancelable),
     showToast: (message) => dialogs.showToast(shownText(message)),
     showNotice: (title, message, buttons, cancelable) =>
-      dialogs.showNotice(title, shownText(message), buttons, cancelable),
+      dialogs.showNotice(shownText(title), shownText(message), buttons, cancelable),
     showLongNotice: (toast, alert) =>
-      dialogs.showLongNotice(shownText(toast), { ...alert, message: shownText(alert.message) }),
+      dialogs.showLongNotice(shownText(toast), {
+        title: shownText(alert.title),
+        message: shownText(alert.message),
+      }),
   };
 }
