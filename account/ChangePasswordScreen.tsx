@@ -26,6 +26,7 @@ export function ChangePasswordScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
           accessibilityLabel="Foto profil"
+          accessibilityRole="image"
           source={portrait}
           style={styles.portrait}
           testID="gantipass.portrait"

@@ -58,6 +58,7 @@ export function LoginScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
           accessibilityLabel="Nurova Pro"
+          accessibilityRole="image"
           resizeMode="contain"
           source={logo}
           style={styles.logo}

@@ -7,6 +7,7 @@ export function MaintenanceScreen() {
     <View style={styles.fill} testID="maintenance">
       <Image
         accessibilityLabel="Aplikasi sedang dalam perbaikan"
+        accessibilityRole="image"
         resizeMode="cover"
         source={picture}
         style={styles.picture}

@@ -10,6 +10,7 @@ export function SplashScreen() {
       <HiddenStatusBar />
       <Image
         accessibilityLabel="Nurova Pro"
+        accessibilityRole="image"
         resizeMode="stretch"
         source={logo}
         style={styles.logo}

@@ -25,6 +25,7 @@ export function FooterNote({ versionCode, country }: { versionCode: string; coun
       <Text style={styles.line}>Nurova Pro</Text>
       <Image
         accessibilityLabel="Nurova Pro"
+        accessibilityRole="image"
         resizeMode="contain"
         source={logo}
         style={styles.logo}

@@ -134,6 +134,7 @@ export function HeaderBar(props: HeaderBarProps) {
     props.title === 'logo' ? (
       <Image
         accessibilityLabel="Nurova Pro"
+        accessibilityRole="image"
         resizeMode="contain"
         source={logo}
         style={styles.logo}

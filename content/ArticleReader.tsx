@@ -34,7 +34,11 @@ export function ArticleReader({ content: first, updateTitle, testID }: ArticleRe
 
   return (
     <View style={[styles.column, { backgroundColor: background }]} testID={testID}>
-      <ScrollView contentContainerStyle={[styles.texts, { paddingBottom: barHeight + 20 }]}>
+      {/* Reachable by keyboard, so a long text can be scrolled without a pointer. */}
+      <ScrollView
+        contentContainerStyle={[styles.texts, { paddingBottom: barHeight + 20 }]}
+        tabIndex={0}
+      >
         <Text style={[styles.arabic, { color }]} testID={`${testID}.arabic`}>
           {content.arabic}
         </Text>
