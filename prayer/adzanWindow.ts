@@ -13,6 +13,7 @@ import { fastingReserve, rebuildFastingReminders } from './fastingReminders';
 import { ADZAN_ID, adzanNotification } from './notification';
 import { instantIn, placeNow, zoneOfDay } from './placeClock';
 import { dayAfter, DAYS_WANTED_AHEAD, daysByLabel, placeDays, timesOn } from './storedMonths';
+import { storedPrayerTimes } from './api';
 
 /**
  * How far ahead the platform is given the adzan: a phone that stays offline for a week still
@@ -140,7 +141,7 @@ export async function rebuildWindowNow(deps: WindowDeps): Promise<void> {
   const [switchRecord, prayersRecord, months, place, stored, limits] = await Promise.all([
     deps.store.get('notificationAdzan'),
     deps.store.get('adzanPrayers'),
-    deps.store.get('prayerTime'),
+    deps.store.get('prayerTime').then(storedPrayerTimes),
     deps.store.get('prayerPlace'),
     deps.store.get('adzanSchedule'),
     deps.notify.alarmLimits().catch(() => null),

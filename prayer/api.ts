@@ -7,13 +7,14 @@ import {
   looseObject,
   number,
   optional,
+  picklist,
   pipe,
   record,
   string,
   type GenericSchema,
 } from 'valibot';
-import { parseReply } from '../core/parse';
-import type { AladhanDay, AladhanHijriDay } from '../platform/store';
+import { parseCopy, parseReply } from '../core/parse';
+import type { AladhanDay, AladhanHijriDay, PrayerTimeRecord } from '../platform/store';
 import { hijriMonthName } from '../wire/hijriMonths';
 import { TIMING_FIELDS } from './names';
 
@@ -87,3 +88,20 @@ const PlaceNameReplySchema = looseObject({
 export function placeNameOf(reply: unknown): string | null {
   return parseReply(PlaceNameReplySchema, reply).results?.[1]?.formatted_address ?? null;
 }
+
+const PrayerTimeRecordSchema = looseObject({
+  prayerTimes: array(
+    looseObject({ city: string(), schedules: array(AladhanDaySchema), method: optional(number()) }),
+  ),
+  calendar: array(AladhanHijriDaySchema),
+  calendarSetting: optional(
+    looseObject({ method: picklist(['UAQ', 'MABIMS']), adjustment: number() }),
+  ),
+}) satisfies GenericSchema<unknown, PrayerTimeRecord>;
+
+/**
+ * The stored prayer months read against their form; null (as if none were stored) when
+ * they do not fit, so the months are fetched again and the copy replaced.
+ */
+export const storedPrayerTimes = (stored: unknown): PrayerTimeRecord | null =>
+  parseCopy(PrayerTimeRecordSchema, stored);

@@ -19,6 +19,7 @@ import { instantIn, placeNow, zoneOfDay } from './placeClock';
 import { prayerSettingsOf } from './settings';
 import { dayAfter, DAYS_WANTED_AHEAD, daysByLabel, placeDays } from './storedMonths';
 import { sunnahReasons } from './sunnah';
+import { storedPrayerTimes } from './api';
 
 /**
  * The fasting reminders: sahur some minutes before Imsak, Imsak itself and berbuka at Maghrib
@@ -178,7 +179,7 @@ export async function reminderRecords(store: Pick<Store, 'get'>) {
   const [switchRecord, months, place, imsakiyah, stored, method, calendar, schedule] =
     await Promise.all([
       store.get('fastingReminders'),
-      store.get('prayerTime'),
+      store.get('prayerTime').then(storedPrayerTimes),
       store.get('prayerPlace'),
       store.get('imsakiyah'),
       store.get('hijriDays'),

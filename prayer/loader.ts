@@ -18,7 +18,7 @@ import {
   type PrayerKey,
   TIMING_FIELDS,
 } from './names';
-import { hijriDays, placeNameOf, prayerDays } from './api';
+import { hijriDays, placeNameOf, prayerDays, storedPrayerTimes } from './api';
 import { placeToday } from './placeClock';
 import { boundPrayerTimes, daysByLabel, monthUrl, placeDays } from './storedMonths';
 
@@ -240,22 +240,25 @@ export class PrayerScheduleLoader {
     this.requestSettings = settings;
     // A reload after midnight (the widget's, when a countdown ends) shows the new day.
     this.followToday();
-    const stored = this.deps.store.get('prayerTime').then((record) => {
-      if (generation !== this.generation) return;
-      if (record) {
-        this.stored = record;
-        // Hijri days of another calendar than the chosen one are not shown.
-        const calendarFits = sameCalendar(
-          record.calendarSetting ?? DEFAULT_SETTINGS.calendar,
-          settings.calendar,
-        );
-        this.setState({
-          hijriSchedules: calendarFits && Array.isArray(record.calendar) ? record.calendar : [],
-        });
-        return this.showContentHijri(true);
-      }
-      return this.getMonthlyDateHijri(false);
-    });
+    const stored = this.deps.store
+      .get('prayerTime')
+      .then(storedPrayerTimes)
+      .then((record) => {
+        if (generation !== this.generation) return;
+        if (record) {
+          this.stored = record;
+          // Hijri days of another calendar than the chosen one are not shown.
+          const calendarFits = sameCalendar(
+            record.calendarSetting ?? DEFAULT_SETTINGS.calendar,
+            settings.calendar,
+          );
+          this.setState({
+            hijriSchedules: calendarFits && Array.isArray(record.calendar) ? record.calendar : [],
+          });
+          return this.showContentHijri(true);
+        }
+        return this.getMonthlyDateHijri(false);
+      });
     const early = this.showLastPlaceEarly(generation);
     return Promise.all([stored, early, this.getCurrentLocation()]).then(() => undefined);
   }
@@ -268,7 +271,7 @@ export class PrayerScheduleLoader {
   private async showLastPlaceEarly(generation: number): Promise<void> {
     const [place, record] = await Promise.all([
       this.deps.store.get('prayerPlace'),
-      this.deps.store.get('prayerTime'),
+      this.deps.store.get('prayerTime').then(storedPrayerTimes),
     ]).catch(() => [null, null] as const);
     if (!place || this.placeKnown || generation !== this.generation) return;
     const schedules = placeDays(record, { city: place.city, method: this.requestSettings.method });
@@ -418,7 +421,9 @@ export class PrayerScheduleLoader {
   ): Promise<boolean> {
     const [place, record] = await Promise.all([
       this.deps.store.get('prayerPlace'),
-      this.stored ? Promise.resolve(this.stored) : this.deps.store.get('prayerTime'),
+      this.stored
+        ? Promise.resolve(this.stored)
+        : this.deps.store.get('prayerTime').then(storedPrayerTimes),
     ]);
     if (!place || generation !== this.generation) return false;
     if (near && !(distanceKm(near, place) <= SAME_PLACE_KM)) return false;
@@ -620,7 +625,7 @@ export class PrayerScheduleLoader {
     const { method, calendar: calendarSetting } = this.requestSettings;
     if (schedules.length === 0) return;
     const [record, shown] = await Promise.all([
-      this.deps.store.get('prayerTime'),
+      this.deps.store.get('prayerTime').then(storedPrayerTimes),
       this.deps.store.get('prayerPlace'),
     ]);
     const bounded = (next: PrayerTimeRecord) =>

@@ -225,6 +225,26 @@ describe('PrayerScheduleLoader', () => {
     expect(located).toHaveBeenCalledWith({ latitude: -6.2, longitude: 106.8 });
   });
 
+  it('drops a stored month whose day lacks a prayer, fetches it again and replaces the copy', async () => {
+    const broken = monthOf(2026, 12);
+    delete (broken[22]!.timings as Record<string, string>).Isha;
+    seedRaw(
+      'prayerTime',
+      JSON.stringify({
+        prayerTimes: [{ city: 'Gambir, Indonesia', schedules: broken }],
+        calendar: hijriMonthOf(2026, 12),
+      }),
+    );
+    serve();
+    const { loader } = loaderWith();
+    await loader.handleSchedule();
+    expect(monthRequests()).toHaveLength(1);
+    expect(loader.state.fajr).toBe('04:30');
+    await loader.saveSchedulesToLocalStorage();
+    const kept = await store.get('prayerTime');
+    expect(kept?.prayerTimes[0]?.schedules[22]?.timings).toHaveProperty('Isha');
+  });
+
   describe('the last place first', () => {
     const BANDUNG_TIMES = {
       Fajr: '04:20',

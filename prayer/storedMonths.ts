@@ -1,7 +1,7 @@
 import { fetchMonth } from './monthRequests';
 import { placeToday } from './placeClock';
 import { DEFAULT_METHOD } from './settings';
-import { prayerDays } from './api';
+import { prayerDays, storedPrayerTimes } from './api';
 import type {
   AladhanDay,
   AladhanHijriDay,
@@ -183,7 +183,7 @@ export async function storeDays(
   fetched: readonly AladhanDay[],
   today: Date,
 ): Promise<void> {
-  const record = await store.get('prayerTime');
+  const record = await store.get('prayerTime').then(storedPrayerTimes);
   const entries = Array.isArray(record?.prayerTimes) ? record.prayerTimes : [];
   const entry = entryOf(entries, place);
   const merged = mergeDays(entry?.schedules ?? [], fetched, today);
@@ -237,7 +237,7 @@ export async function fetchMonthsAhead(deps: MonthsDeps): Promise<boolean> {
 async function fetchFirstMissingMonth(deps: MonthsDeps): Promise<boolean> {
   const place = await deps.store.get('prayerPlace');
   if (!place || typeof place.city !== 'string') return false;
-  const stored = placeDays(await deps.store.get('prayerTime'), place);
+  const stored = placeDays(await deps.store.get('prayerTime').then(storedPrayerTimes), place);
   // The days wanted are the place's, from its own today.
   const today = placeToday(deps.now(), stored);
   const days = daysByLabel(stored);
@@ -275,7 +275,9 @@ export async function rememberShownPlace(
   const { city, latitude, longitude, method } = shownPlace;
   // Days before the place: a new place makes the adzan watcher look for missing days, and
   // it must find these rather than fetch the same month again.
-  const stored = daysByLabel(placeDays(await store.get('prayerTime'), shownPlace));
+  const stored = daysByLabel(
+    placeDays(await store.get('prayerTime').then(storedPrayerTimes), shownPlace),
+  );
   const fresh = schedules.some((day) => {
     const label = dayLabel(day);
     return label !== null && !stored.has(label);

@@ -22,6 +22,7 @@ import { fetchHijriAhead } from './hijriAhead';
 import { pushNotif } from './notification';
 import { placeNow, zoneOfDay } from './placeClock';
 import { daysByLabel, fetchMonthsAhead, placeDays, timesOn } from './storedMonths';
+import { storedPrayerTimes } from './api';
 
 export interface TaskDeps {
   store: Pick<Store, 'get' | 'set'>;
@@ -45,7 +46,7 @@ async function prayersOfToday(
   now: Date,
 ): Promise<{ times: Record<PrayerKey, DuePrayer>; clock: Date } | null> {
   const [months, place, today] = await Promise.all([
-    deps.store.get('prayerTime'),
+    deps.store.get('prayerTime').then(storedPrayerTimes),
     deps.store.get('prayerPlace'),
     deps.store.get('prayerTime_today'),
   ]);
