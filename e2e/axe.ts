@@ -40,6 +40,27 @@ const FINAL_SETTLE_MS = 400;
 // A page whose clock a journey holds still may never let axe finish: that check is dropped.
 const CHECK_LIMIT_MS = 8000;
 
+const withinLimit = (run: Promise<string[]>) =>
+  Promise.race([
+    run.catch(() => []),
+    new Promise<string[]>((resolve) => setTimeout(() => resolve([]), CHECK_LIMIT_MS)),
+  ]);
+
+// A run that overlaps a journey's own steps (a list scrolling under it, rows mounting) can see a
+// node half replaced; a real fault is still there a moment later.
+const CONFIRM_AFTER_MS = 300;
+const ruleOf = (fault: string) => fault.slice(0, fault.indexOf(':'));
+
+async function confirmedFaults(page: Page, path: string): Promise<string[]> {
+  const first = await seriousFaults(page);
+  if (!first.length) return first;
+  await page.waitForTimeout(CONFIRM_AFTER_MS);
+  // Once the journey has moved on, the scene cannot be looked at again: what was seen stands.
+  if (page.isClosed() || new URL(page.url()).pathname !== path) return first;
+  const rules = new Set(first.map(ruleOf));
+  return (await seriousFaults(page)).filter((fault) => rules.has(ruleOf(fault)));
+}
+
 /**
  * Checks every scene a journey visits with axe-core, a moment after its address changes, and
  * the scene it ends on (the app's own pages only). `finish` gives the faults found, each once, with the scene's path.
@@ -63,10 +84,7 @@ export function watchScenes(page: Page, title: string, appOrigin: string) {
       } catch {
         return;
       }
-      const found = await Promise.race([
-        seriousFaults(page).catch(() => []),
-        new Promise<string[]>((resolve) => setTimeout(() => resolve([]), CHECK_LIMIT_MS)),
-      ]);
+      const found = await withinLimit(confirmedFaults(page, path));
       for (const fault of found) {
         const entry = `${path} ${fault}`;
         if (!checked.has(entry)) faults.add(entry);
