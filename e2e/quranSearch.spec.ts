@@ -32,6 +32,10 @@ test.describe('Al-Quran: Cari', () => {
     await expect(page.getByTestId(/^quran\.search\.verse\./).first()).toContainText(/salat/i);
     await search(page, 'dzikir');
     await expect(page.getByTestId(/^quran\.search\.verse\./).first()).toContainText(/zikir/i);
+    // Another spelling counts only as a word of its own: "dasar" holds no "asar".
+    await search(page, 'ashar');
+    await expect(page.getByText('Tidak ada hasil')).toBeVisible();
+    await expect(page.getByTestId(/^quran\.search\.verse\./)).toHaveCount(0);
 
     // Subtitles as written, not the package's "Bukit-bukir" or "Jum\\'at".
     await search(page, '46');

@@ -72,19 +72,75 @@ const SPELLINGS: readonly (readonly string[])[] = [
   ['syukur', 'sukur'],
 ];
 
+// What Indonesian puts before a stem ("berzikir", "disedekahkan", "mensyukuri"): another
+// spelling is found at a word's start or right after one of these, never deeper inside a
+// word, so "ashar" (also "asar") does not find "dasar" or "pasar".
+const PREFIXES = 'di ke se ber ter per me mem men meng meny pe pem pen peng peny'.split(' ');
+const WORD_CHAR = /[a-z0-9]/;
+
+const startsWord = (text: string, at: number) => at === 0 || !WORD_CHAR.test(text[at - 1]!);
+
+/** Whether a stem may begin at `at` in folded text: a word's start, or just after a prefix. */
+function atStem(text: string, at: number): boolean {
+  if (startsWord(text, at)) return true;
+  return PREFIXES.some(
+    (prefix) =>
+      at >= prefix.length &&
+      text.startsWith(prefix, at - prefix.length) &&
+      startsWord(text, at - prefix.length),
+  );
+}
+
+/** Where `word` stands in `text`, every place or (`stem`) only where a stem may begin. */
+function placesOf(text: string, word: string, stem: boolean): [number, number][] {
+  const ranges: [number, number][] = [];
+  if (!word) return ranges;
+  for (let i = text.indexOf(word); i >= 0; i = text.indexOf(word, i + 1)) {
+    if (stem && !atStem(text, i)) continue;
+    ranges.push([i, i + word.length]);
+    if (!stem) i += word.length - 1;
+  }
+  return ranges;
+}
+
 /**
  * The spellings a folded Latin word may be written in: the word itself, and each other
- * spelling of a known word it holds ("shalatnya" → "salatnya", "sholatnya", …).
+ * spelling of a known word it holds as a stem ("shalatnya" → "salatnya", "sholatnya", …;
+ * "berdzikir" → "berzikir").
  */
 export function spellingsOf(word: string): string[] {
   const found = new Set([word]);
   for (const group of SPELLINGS) {
     // The longest spelling first, so "shalat" is not read as "s" + "halat".
-    const inside = [...group].sort((a, b) => b.length - a.length).find((w) => word.includes(w));
-    if (!inside) continue;
-    for (const other of group) found.add(word.replace(inside, other));
+    for (const spelling of [...group].sort((a, b) => b.length - a.length)) {
+      const at = placesOf(word, spelling, true)[0]?.[0];
+      if (at === undefined) continue;
+      const after = word.slice(at + spelling.length);
+      for (const other of group) found.add(word.slice(0, at) + other + after);
+      break;
+    }
   }
   return [...found];
+}
+
+/**
+ * Where a query's Latin word is in folded text: as typed, anywhere (inside a longer word
+ * too, as ever); in another spelling, only where a stem may begin.
+ */
+function latinPlaces(text: string, word: string): [number, number][] {
+  const [typed, ...others] = spellingsOf(word);
+  return [
+    ...placesOf(text, typed!, false),
+    ...others.flatMap((spelling) => placesOf(text, spelling, true)),
+  ];
+}
+
+/** Whether a query's Latin word is in folded text (see `latinPlaces`). */
+function latinFound(text: string, word: string): boolean {
+  if (text.includes(word)) return true;
+  return spellingsOf(word)
+    .slice(1)
+    .some((spelling) => placesOf(text, spelling, true).length > 0);
 }
 
 export type Query =
@@ -123,8 +179,7 @@ export function verseMatches(
   if (query.latin.length === 0 && query.arabic.length === 0) return false;
   if (query.latin.length) {
     const folded = foldLatin(translation);
-    if (!query.latin.every((w) => spellingsOf(w).some((spelling) => folded.includes(spelling))))
-      return false;
+    if (!query.latin.every((w) => latinFound(folded, w))) return false;
   }
   if (query.arabic.length) {
     const { folded } = foldArabic(arabic);
@@ -162,32 +217,24 @@ function segmentsOf(text: string, ranges: [number, number][]): Segment[] {
   return out;
 }
 
-function rangesOf(haystack: string, words: string[]): [number, number][] {
-  const ranges: [number, number][] = [];
-  for (const word of words) {
-    for (let i = haystack.indexOf(word); i >= 0; i = haystack.indexOf(word, i + word.length)) {
-      ranges.push([i, i + word.length]);
-    }
-  }
-  return ranges;
-}
-
 /** The translation in pieces, the query's Latin words marked. */
 export function highlightLatin(text: string, words: string[]): Segment[] {
   // Folding keeps one character per character for the Latin script's accents.
   const folded = foldLatin(text);
-  const spellings = words.flatMap(spellingsOf);
-  return segmentsOf(text, folded.length === text.length ? rangesOf(folded, spellings) : []);
+  const ranges = words.flatMap((word) => latinPlaces(folded, word));
+  return segmentsOf(text, folded.length === text.length ? ranges : []);
 }
 
 /** The Arabic in pieces, the query's Arabic words marked with their harakat. */
 export function highlightArabic(text: string, words: string[]): Segment[] {
   const { folded, at } = foldArabic(text);
-  const ranges = rangesOf(folded, words).map(([s, e]): [number, number] => {
-    // The end reaches over the marks that follow the last matched letter.
-    let end = at[e - 1]! + 1;
-    while (end < text.length && (MARKS.test(text[end]!) || text[end] === TATWEEL)) end++;
-    return [at[s]!, end];
-  });
+  const ranges = words
+    .flatMap((word) => placesOf(folded, word, false))
+    .map(([s, e]): [number, number] => {
+      // The end reaches over the marks that follow the last matched letter.
+      let end = at[e - 1]! + 1;
+      while (end < text.length && (MARKS.test(text[end]!) || text[end] === TATWEEL)) end++;
+      return [at[s]!, end];
+    });
   return segmentsOf(text, ranges);
 }

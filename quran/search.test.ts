@@ -55,19 +55,41 @@ describe('highlighting', () => {
 describe('spellings', () => {
   const words = (text: string) =>
     parseQuery(text) as Extract<ReturnType<typeof parseQuery>, { kind: 'words' }>;
+  const marks = (query: string, translation: string) =>
+    highlightLatin(translation, words(query).latin)
+      .filter((part) => part.hit)
+      .map((part) => part.text);
+
   it.each([
-    ['shalat', 'dirikanlah salat'],
-    ['sholat', 'dirikanlah salat'],
-    ['dzikir', 'dan berzikir kepada Allah'],
-    ['tobat', 'mereka bertaubat'],
-    ['ramadhan', 'bulan Ramadan'],
-  ])('"%s" finds the other spelling in "%s", and marks it', (query, translation) => {
-    expect(verseMatches(words(query), '', translation)).toBe(true);
-    expect(highlightLatin(translation, words(query).latin).some((part) => part.hit)).toBe(true);
+    // Another spelling, at a word's start or after a prefix, found and marked.
+    ['shalat', 'dirikanlah salat', ['salat']],
+    ['sholat', 'Dirikanlah Salat', ['Salat']],
+    ['salat', 'sholatnya khusyuk', ['sholat']],
+    ['dzikir', 'dan berzikirlah kepada Allah', ['zikir']],
+    ['zikir', 'ahli dzikir', ['dzikir']],
+    ['taubat', 'mereka bertobat', ['tobat']],
+    ['berdzikir', 'dan berzikirlah', ['berzikir']],
+    ['sukur', 'mereka mensyukuri nikmat', ['syukur']],
+    ['shadaqah', 'yang disedekahkan', ['sedekah']],
+    ['ashar', 'salat asar', ['asar']],
+    // Deeper inside a word it is another word.
+    ['ashar', 'di dasar laut, di pasar', []],
+    ['adzan', 'perbendaharaan khazanahnya', []],
+    ['shalat', 'halaman', []],
+    // As typed, a word is found inside a longer one, as ever.
+    ['sabar', 'dengan kesabaran', ['sabar']],
+    ['asar', 'di dasar laut', ['asar']],
+  ])('"%s" in "%s" marks %p', (query, translation, marked) => {
+    expect(verseMatches(words(query), '', translation)).toBe(marked.length > 0);
+    expect(marks(query, translation)).toEqual(marked);
+  });
+
+  it('marks only the other spelling that stands as a word among look-alikes', () => {
+    expect(marks('ashar', 'Asar, bukan dasar')).toEqual(['Asar']);
   });
 
   it('keeps a word outside the known ones as it is', () => {
     expect(spellingsOf('sabar')).toEqual(['sabar']);
-    expect(verseMatches(words('shalat'), '', 'halaman')).toBe(false);
+    expect(spellingsOf('dasar')).toEqual(['dasar']);
   });
 });

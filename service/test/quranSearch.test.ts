@@ -57,6 +57,36 @@ describe('Quran search', () => {
     }
   });
 
+  test('finds a word in its other spellings as words, never inside another word', async () => {
+    const total = async (q: string) => (await search(q)).body.meta.total;
+    // Each group finds the same verses however it is typed.
+    for (const group of [
+      ['shalat', 'salat', 'sholat'],
+      ['dzikir', 'zikir'],
+      ['tawakkal', 'tawakal'],
+      ['taubat', 'tobat'],
+    ]) {
+      const totals = await Promise.all(group.map(total));
+      assert.ok(totals[0]! > 0, group[0]);
+      assert.equal(new Set(totals).size, 1, `${group.join('/')}: ${totals.join()}`);
+    }
+    // After a prefix: "berzikirlah", "bertawakal".
+    const dzikir = await search('dzikir');
+    assert.ok(
+      dzikir.body.ayat.every((hit) => /berzikir/i.test(hit.terjemahan)),
+      'dzikir',
+    );
+    // "asar" inside "dasar", "pasar" or "kasar" is not the afternoon prayer.
+    const ashar = await search('ashar');
+    assert.ok(!ashar.body.ayat.some((hit) => /[dpk]asar/i.test(hit.terjemahan)), 'ashar');
+    // As typed, a word is still found inside a longer one.
+    const sabar = await search('sabar');
+    assert.ok(
+      sabar.body.ayat.some((hit) => /kesabaran/i.test(hit.terjemahan)),
+      'sabar',
+    );
+  });
+
   test('answers in pages of 20 up to a last page, each hit with its surah', async () => {
     const first = await search('Allah');
     assert.equal(first.body.ayat.length, SEARCH_PAGE_SIZE);
