@@ -207,8 +207,6 @@ describe('ImsakiyahScreen', () => {
     render(<ImsakiyahScreen />);
     expect(await screen.findByTestId('imsakiyah.failed.retry')).toBeTruthy();
     expect(screen.getByTestId('imsakiyah.chooseCity')).toBeTruthy();
-    expect(screen.getByTestId('imsakiyah.failed')).toHaveTextContent(
-      /^Lokasi tidak dapat diambil/,
-    );
+    expect(screen.getByTestId('imsakiyah.failed')).toHaveTextContent(/^Lokasi tidak dapat diambil/);
   });
 });
