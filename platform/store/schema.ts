@@ -233,7 +233,7 @@ interface FixedKeys {
   contentIbadah: GuidanceChapter[];
   contentKhazanah: GuidanceChapter[];
   contentHariBesar: HolidayWire[];
-  hajiumrah: unknown;
+  hajiumrah: HajiUmrahRecord;
   theme: ThemeRecord;
   prayerMethod: PrayerMethodSetting;
   hijriCalendar: HijriCalendarSetting;
@@ -246,6 +246,11 @@ interface FixedKeys {
   fastingSchedule: FastingSchedule;
   hijriDays: HijriDaysRecord;
   quranMurottal: MurottalDownloads;
+}
+
+/** Written once every Hajj & Umrah recording of the archive is stored; `status` is text. */
+export interface HajiUmrahRecord {
+  status: 'true';
 }
 
 /** Written when every surah was stored whole; gone once a surah's copy is partial again. */
