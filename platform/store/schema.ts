@@ -188,6 +188,8 @@ export interface ImsakiyahRecord {
   longitude: number;
   method: number;
   calendar: HijriCalendarSetting;
+  /** The zone the times are in, as the service named it; absent in timetables kept before. */
+  timezone?: string | null;
   days: ImsakiyahDay[];
 }
 
