@@ -468,7 +468,7 @@ describe('profile', () => {
     expect(router.push).toHaveBeenCalledWith('login');
     expect(shown.toasts).toEqual(['Logout Success !']);
     // The second pass, once the scenes behind have closed.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await settle(1100);
     expect(await store.get('latlong')).toBeNull();
   });
 
