@@ -21,11 +21,13 @@ import {
   monthSpan,
   openImsakiyah,
   RAMADAN_NAME,
+  recordZone,
   shortLabel,
   todayIndex,
   type ImsakiyahView,
 } from './imsakiyah';
 import { calendarName, methodName, readPrayerSettings } from './settings';
+import { useMidnightClock } from './useMidnightClock';
 import { usePrayerLoad } from './usePrayerLoad';
 
 const SHARE_LABEL = 'Bagikan sebagai Gambar';
@@ -51,7 +53,8 @@ export function ImsakiyahScreen() {
   });
 
   const record = view.status === 'ready' ? view.record : null;
-  const today = record ? todayIndex(record, new Date()) : -1;
+  const now = useMidnightClock(record ? recordZone(record) : null);
+  const today = record ? todayIndex(record, now) : -1;
 
   const share = (shown: ImsakiyahRecord) => {
     if (sharing) return;
