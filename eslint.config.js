@@ -81,6 +81,13 @@ const layerZones = [
     from: [SHELL, ...featureFolders],
     message: 'core/ and components/ serve every feature: they import no feature and no shell.',
   },
+  {
+    // The rest of the kit draws the app's scenes through the shell.
+    target: ['./platform', './core', './components'],
+    from: './test-utils',
+    except: ['./clock.ts'],
+    message: 'Below the features, tests take their clock from test-utils/clock alone.',
+  },
 ];
 const shellZone = {
   target: featureFolders,

@@ -14,7 +14,7 @@ import {
   type PrayerRequestSettings,
 } from '../prayer/settings';
 import { MenuRow } from '../components/MenuRow';
-import { errorMessage } from '../platform/http';
+import { errorMessage } from '../core/failures';
 import { ChoiceSheet } from './ChoiceSheet';
 import { useLoader } from '../core/useLoader';
 

@@ -10,9 +10,9 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { privacyText, termsText, type LegalBlock } from './legalTexts';
 import { ProfileScreen } from './ProfileScreen';
-import { registerValidate, type RegisterForm } from './register';
+import { registerProcess, registerValidate, type RegisterForm } from './register';
 import { RegisterScreen } from './RegisterScreen';
-import { forgotProcess, type ForgotDeps } from './recovery';
+import { checkCode, forgotProcess, type ForgotDeps } from './recovery';
 import { SettingsScreen } from './SettingsScreen';
 import { settingsValues } from './settingsValues';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
@@ -348,6 +348,71 @@ describe('verification code', () => {
   });
 });
 
+describe('a status reply of the right outline with a wrong inside', () => {
+  const FORM: RegisterForm = {
+    full_name: 'Siti Aminah',
+    handphone: '081234567890',
+    email: 'siti@contoh.local',
+    password: 'rahasia-siti',
+  };
+  const log = (events: string[]) => (what: unknown) => events.push(`log ${String(what)}`);
+  const flows = {
+    'a code request': (reply: unknown, events: string[]) =>
+      forgotProcess('0812345678', {
+        send: () => Promise.resolve(reply),
+        warn: (m) => events.push(`warn ${m}`),
+        toast: (m) => events.push(`toast ${m}`),
+        openCode: (h) => events.push(`kode ${h}`),
+        log: log(events),
+      }),
+    'a code check': (reply: unknown, events: string[]) =>
+      checkCode('081234567890', ['4', '8', '1', '5', '1', '6'], {
+        send: () => Promise.resolve(reply),
+        alert: (m) => events.push(`alert ${m}`),
+        store,
+        goHome: () => events.push('home'),
+        log: log(events),
+      }),
+    'a registration': (reply: unknown, events: string[]) =>
+      registerProcess(FORM, null, {
+        send: () => Promise.resolve(reply),
+        alert: (m) => events.push(`alert ${m}`),
+        toast: (m) => events.push(`toast ${m}`),
+        goLogin: () => events.push('login'),
+        log: log(events),
+      }),
+  };
+
+  it.each([
+    ['a code request', { status: '1', message: 5 }, ['log code request failed']],
+    ['a code request', { message: 'Terkirim' }, ['log code request failed']],
+    [
+      'a code check',
+      {
+        status: 1,
+        message: 'Verifikasi berhasil',
+        data: [{ id: { no: 7 }, phone_number: '0812' }],
+      },
+      ['log code check failed'],
+    ],
+    [
+      'a code check',
+      { status: 1, message: 'Verifikasi berhasil', data: { id: 7 } },
+      ['log code check failed'],
+    ],
+    [
+      'a registration',
+      { status: true, message: 'Pendaftaran berhasil' },
+      ['log registration failed', 'alert Pendaftaran gagal. Respons server tidak valid'],
+    ],
+  ] as const)('%s: %j is a failure, told as a failed request is', async (flow, reply, events) => {
+    const seen: string[] = [];
+    await flows[flow](reply, seen);
+    expect(seen).toEqual(events);
+    expect(await store.get('userdata')).toBeNull();
+  });
+});
+
 describe('profile', () => {
   async function open(record: object | null) {
     if (record) seedRaw('userdata', JSON.stringify(record));
@@ -406,7 +471,7 @@ describe('profile', () => {
     expect(router.push).toHaveBeenCalledWith('login');
     expect(shown.toasts).toEqual(['Logout Success !']);
     // The second pass, once the scenes behind have closed.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await settle(1100);
     expect(await store.get('latlong')).toBeNull();
   });
 

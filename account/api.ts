@@ -1,6 +1,15 @@
-// The account service's user record, read against its schema where a reply enters: a user
-// whose fields are of the wrong kind is a bad reply, told as a failure and never stored.
-import { looseObject, nullable, number, optional, string, union, type InferOutput } from 'valibot';
+// The account service's replies, read against their schemas where they enter: a reply whose
+// fields are of the wrong kind is a bad reply, told as a failure and never stored.
+import {
+  array,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  string,
+  union,
+  type InferOutput,
+} from 'valibot';
 import { parseReply } from '../core/parse';
 
 const text = optional(nullable(string()));
@@ -17,3 +26,48 @@ export type ReplyUser = InferOutput<typeof ReplyUserSchema>;
 
 /** The user of a login or photo reply (its `data[0]`), read against its form. */
 export const replyUser = (first: unknown): ReplyUser => parseReply(ReplyUserSchema, first);
+
+// The scripts answer "1" or 1 for success; what else a status may be is theirs to say.
+const status = union([string(), number()]);
+
+const StatusReplySchema = looseObject({ status, message: text });
+
+/** Success, and the message to show, of a code request or a registration. */
+export function statusReply(reply: unknown): { ok: boolean; message: string } {
+  const parsed = parseReply(StatusReplySchema, reply);
+  return { ok: isStatusOk(parsed.status), message: parsed.message ?? '' };
+}
+
+const VerifiedUserSchema = looseObject({
+  id: optional(nullable(union([number(), string()]))),
+  email: text,
+  phone_number: text,
+  full_name: text,
+  user_profile: text,
+});
+
+export type VerifiedUser = InferOutput<typeof VerifiedUserSchema>;
+
+const VerifyReplySchema = looseObject({
+  status,
+  message: text,
+  data: optional(nullable(array(VerifiedUserSchema))),
+});
+
+/** A code check's success, message and verified user (none when the reply names none). */
+export function verifyReply(reply: unknown): {
+  ok: boolean;
+  message: string;
+  user: VerifiedUser | undefined;
+} {
+  const parsed = parseReply(VerifyReplySchema, reply);
+  return {
+    ok: isStatusOk(parsed.status),
+    message: parsed.message ?? '',
+    user: parsed.data?.[0],
+  };
+}
+
+function isStatusOk(value: string | number): boolean {
+  return value === '1' || value === 1;
+}

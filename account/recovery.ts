@@ -1,6 +1,7 @@
 import type { Store, StoreSchema } from '../platform/store';
 import { NO_USER_IN_REPLY, writeUserData } from './login';
-import { phoneMessage, statusReply } from './phone';
+import { statusReply, verifyReply } from './api';
+import { phoneMessage } from './phone';
 
 type UserData = StoreSchema['userdata'];
 
@@ -30,14 +31,15 @@ export async function forgotProcess(handphone: string | null, deps: ForgotDeps):
     deps.warn(problem ?? '');
     return;
   }
-  let reply: unknown;
+  let answer: ReturnType<typeof statusReply>;
   try {
-    reply = await deps.send({ phone_number: handphone });
+    answer = statusReply(await deps.send({ phone_number: handphone }));
   } catch (error) {
+    // A failed request and a reply that is not the script's answer alike.
     deps.log('code request failed', error instanceof Error ? error.message : error);
     return;
   }
-  const { ok, message } = statusReply(reply);
+  const { ok, message } = answer;
   if (message) deps.toast(message);
   if (ok) deps.openCode(handphone);
 }
@@ -78,14 +80,6 @@ export function focusAfter(index: number): number | null {
   return index < CODE_FIELDS - 1 ? index + 1 : null;
 }
 
-interface VerifiedUser {
-  id?: number | string | null;
-  email?: string | null;
-  phone_number?: string | null;
-  full_name?: string | null;
-  user_profile?: string | null;
-}
-
 export interface CheckCodeDeps {
   send: (body: { phone_number: string; token: string }) => Promise<unknown>;
   /** The "Nurova Pro" alert with a single "OK". */
@@ -100,16 +94,15 @@ export async function checkCode(
   fields: readonly (string | null)[],
   deps: CheckCodeDeps,
 ): Promise<void> {
-  let reply: unknown;
+  let answer: ReturnType<typeof verifyReply>;
   try {
-    reply = await deps.send({ phone_number: handphone, token: codeOf(fields) });
+    answer = verifyReply(await deps.send({ phone_number: handphone, token: codeOf(fields) }));
   } catch (error) {
     deps.log('code check failed', error instanceof Error ? error.message : error);
     return;
   }
-  const { ok, message, data } = statusReply(reply);
-  const user = (Array.isArray(data) ? data[0] : undefined) as VerifiedUser | undefined;
-  if (ok && (typeof user !== 'object' || user === null)) {
+  const { ok, message, user } = answer;
+  if (ok && !user) {
     // A success without the user would sign no one in: say so rather than announce it.
     deps.alert(NO_USER_IN_REPLY);
     return;

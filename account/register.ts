@@ -1,6 +1,7 @@
 import { failureText } from '../core/failures';
 import type { FormPart, PickedImage } from '../platform/imagePicker';
-import { phoneMessage, statusReply } from './phone';
+import { statusReply } from './api';
+import { phoneMessage } from './phone';
 
 export interface RegisterForm {
   full_name: string | null;
@@ -62,16 +63,16 @@ export async function registerProcess(
   photo: PickedImage | null,
   deps: RegisterDeps,
 ): Promise<void> {
-  let reply: unknown;
+  let answer: ReturnType<typeof statusReply>;
   try {
-    reply = await deps.send(registrationParts(form, photo));
+    answer = statusReply(await deps.send(registrationParts(form, photo)));
   } catch (error) {
     // The form keeps what was typed and the chosen photo; DAFTAR can be pressed again.
     deps.log('registration failed', error instanceof Error ? error.message : error);
     deps.alert(`${REGISTER_FAILED}. ${failureText(error)}`);
     return;
   }
-  const { ok, message } = statusReply(reply);
+  const { ok, message } = answer;
   if (message) deps.toast(message);
   if (ok) deps.goLogin();
 }

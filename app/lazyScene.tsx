@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../components/AppText';
 import { Screen } from '../components/Screen';
@@ -6,6 +6,7 @@ import { colors, fonts } from '../components/theme';
 import { loadOnce } from '../platform/chunks/loadOnce';
 import { loadArabicFont } from '../platform/fonts';
 import { registerScene } from '../core/sceneRegistry';
+import { useLoader } from '../core/useLoader';
 
 export const LOAD_FAILED = 'Halaman belum dapat dibuka. Periksa koneksi internet Anda.';
 
@@ -40,23 +41,22 @@ export function lazyScene<P extends object>(
   function Scene(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => code.current());
     const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
 
-    useEffect(() => {
-      if (component) return;
-      let live = true;
-      code.load().then(
-        (found) => {
-          if (live) setComponent(() => found);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [component, attempt]);
+    useLoader(
+      (signal) => {
+        // After a failure the code is asked for again when "Coba Lagi" clears it.
+        if (component || failed) return;
+        code.load().then(
+          (found) => {
+            if (!signal.aborted) setComponent(() => found);
+          },
+          () => {
+            if (!signal.aborted) setFailed(true);
+          },
+        );
+      },
+      [component, failed],
+    );
 
     if (component) {
       const Loaded = component;
@@ -72,10 +72,7 @@ export function lazyScene<P extends object>(
                 accessibilityRole="button"
                 style={styles.retry}
                 testID="scene.retry"
-                onPress={() => {
-                  setFailed(false);
-                  setAttempt((n) => n + 1);
-                }}
+                onPress={() => setFailed(false)}
               >
                 <Text style={styles.retryText}>Coba Lagi</Text>
               </Pressable>

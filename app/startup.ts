@@ -1,4 +1,4 @@
-import { errorMessage } from '../platform/http';
+import { errorMessage } from '../core/failures';
 import type { Store } from '../platform/store';
 
 export type StartFlag = 'login' | 'maintenance' | 'welcome' | 'home' | 'update';

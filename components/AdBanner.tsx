@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { getNotify } from '../core/alerts';
 import { SITE_URL } from '../core/config';
+import { useLoader } from '../core/useLoader';
 import { isOnline } from '../platform/connectivity';
 import { openUrl } from '../platform/links';
 import { WebView } from '../platform/WebView';
@@ -32,16 +33,17 @@ function openSite() {
 export function AdBanner({ uri, height = 200, testID = 'ad' }: AdBannerProps) {
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    // The web view cannot always tell a failed load (a browser frame never does).
-    void isOnline().then((online) => {
-      if (live && !online) setFailed(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [uri]);
+  useLoader(
+    (signal) => {
+      // The web view cannot always tell a failed load (a browser frame never does).
+      void isOnline().then((online) => {
+        if (signal.aborted || online) return;
+        debugLog('ad page offline', uri);
+        setFailed(true);
+      });
+    },
+    [uri],
+  );
 
   const onError = useCallback(
     (message: string) => {

@@ -114,12 +114,20 @@ describe('downloading every Hajj & Umrah recording at once', () => {
     await running;
   });
 
-  it('offers nothing once the key is stored', async () => {
-    seedRaw('hajiumrah', '{"status":"true"}');
-    const views: ArchiveView[] = [];
-    await new HajiUmrahArchive((view) => views.push(view)).load();
-    expect(views.at(-1)?.saved).toBe(true);
-  });
+  it.each([
+    ['the mark', '{"status":"true"}', true],
+    ['a mark of another form', '{"status":true}', false],
+    ['a text', '"true"', false],
+  ])(
+    'reads %s as stored: %p; one that does not fit is dropped and offered again',
+    async (_n, raw, saved) => {
+      seedRaw('hajiumrah', raw);
+      const views: ArchiveView[] = [];
+      await new HajiUmrahArchive((view) => views.push(view)).load();
+      expect(views.at(-1)?.saved).toBe(saved);
+      expect(memory.plain.has('hajiumrah')).toBe(saved);
+    },
+  );
 });
 
 test.each([

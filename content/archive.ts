@@ -4,6 +4,7 @@ import { contentHajiUmrah } from '../core/config';
 import { isOnline } from '../platform/connectivity';
 import { files } from '../platform/files';
 import { store } from '../platform/store';
+import { storedArchiveMark } from './api';
 import { MODAL_DONE, MODAL_START, OFFLINE_MESSAGE } from './recitation';
 
 export const ARCHIVE_CONNECTING = 'Menghubungkan...';
@@ -44,11 +45,16 @@ export class HajiUmrahArchive {
 
   constructor(private readonly onChange: (view: ArchiveView) => void) {}
 
-  /** Reads whether the recordings were all stored before. */
+  /**
+   * Reads whether the recordings were all stored before. A mark that is not ours is
+   * dropped, so that no screen takes it for one, and the download is offered again.
+   */
   async load(): Promise<void> {
     let saved = false;
     try {
-      saved = (await store.get('hajiumrah')) !== null;
+      const stored = await store.get('hajiumrah');
+      saved = storedArchiveMark(stored) !== null;
+      if (stored !== null && !saved) await store.remove('hajiumrah');
     } catch {
       // An unreadable key only means the offer stays.
     }

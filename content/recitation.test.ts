@@ -4,6 +4,7 @@ import { setOnline } from '../platform/testing/connectivity';
 import { shown } from '../platform/testing/dialogs';
 import { AUDIO_DIRECTORY, downloads, existsFailures, stored } from '../platform/testing/files';
 import type { ReaderContent } from './guidance';
+import { settle } from '../test-utils/clock';
 import {
   FINISHED_MESSAGE,
   MODAL_DONE,
@@ -14,8 +15,6 @@ import {
   Recitation,
   type RecitationKind,
 } from './recitation';
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function entry(fields: Partial<ReaderContent>): ReaderContent {
   return {

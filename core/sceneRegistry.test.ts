@@ -1,4 +1,5 @@
 import type { Offline } from '../platform/offline';
+import { onFakeClockEachTest, settle } from '../test-utils/clock';
 
 type Registry = typeof import('./sceneRegistry');
 
@@ -15,21 +16,18 @@ function freshRegistry(): { registry: Registry; preload: jest.Mock; offline: Off
   return { registry, preload, offline };
 }
 
-const flush = () => Promise.resolve().then(() => undefined);
-
 describe('background fetch of every scene', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  onFakeClockEachTest();
 
   test('waits for home to show its prayer, then the delay, before fetching anything', async () => {
     const { registry, preload } = freshRegistry();
     registry.prefetchScenesLater(2000, 20000);
     jest.advanceTimersByTime(10000);
-    await flush();
+    await settle();
     expect(preload).not.toHaveBeenCalled();
 
     registry.startShown();
-    await flush();
+    await settle();
     jest.advanceTimersByTime(1999);
     expect(preload).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -41,7 +39,7 @@ describe('background fetch of every scene', () => {
     const { registry, preload } = freshRegistry();
     registry.prefetchScenesLater(2000, 20000);
     jest.advanceTimersByTime(20000);
-    await flush();
+    await settle();
     jest.advanceTimersByTime(2000);
     jest.runOnlyPendingTimers();
     expect(preload).toHaveBeenCalledTimes(1);
@@ -52,7 +50,7 @@ describe('background fetch of every scene', () => {
     jest.spyOn(offline, 'handingOver').mockReturnValue(true);
     registry.prefetchScenesLater(2000, 20000);
     registry.startShown();
-    await flush();
+    await settle();
     jest.advanceTimersByTime(2000);
     jest.runOnlyPendingTimers();
     expect(preload).not.toHaveBeenCalled();
@@ -63,7 +61,7 @@ describe('background fetch of every scene', () => {
     const stop = registry.prefetchScenesLater(2000, 20000);
     stop();
     registry.startShown();
-    await flush();
+    await settle();
     jest.runAllTimers();
     expect(preload).not.toHaveBeenCalled();
   });

@@ -58,14 +58,14 @@ export function useStartShown(fallbackMs = 1000): boolean {
  * to the ones it does. Returns a function that calls it off.
  */
 export function afterStartShown(work: () => void, fallbackMs = 20000): () => void {
-  let live = true;
+  const calledOff = new AbortController();
   const fallback = setTimeout(markStartShown, fallbackMs);
   void startShownOnce.then(() => {
     clearTimeout(fallback);
-    if (live) work();
+    if (!calledOff.signal.aborted) work();
   });
   return () => {
-    live = false;
+    calledOff.abort();
     clearTimeout(fallback);
   };
 }

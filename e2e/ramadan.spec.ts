@@ -211,3 +211,34 @@ test.describe('Ramadan', () => {
     expect(asked).toEqual([expect.stringContaining('calendarMethod=MABIMS&adjustment=0')]);
   });
 });
+
+test.describe('a pilgrim in Makkah whose phone still keeps WIB', () => {
+  test.use({
+    geolocation: { latitude: 21.4225, longitude: 39.8262 },
+    permissions: ['geolocation'],
+    timezoneId: 'Asia/Jakarta',
+  });
+
+  test('after 20:00 in Makkah, Puasa Sunnah and the Jadwal Imsakiyah keep Makkah’s date, not the phone’s next one', async ({
+    page,
+  }) => {
+    // 21:30 on Monday 4 January in Makkah; on the phone 01:30 on Tuesday.
+    await startAt(page, '2027-01-04T18:30:00Z', 'MABIMS');
+    await expect.poll(() => readStored(page, 'prayerPlace')).toContain('Makkah');
+    await page.goto('/puasasunnah');
+    await expect(page.getByTestId('sunnah.row.0')).toHaveAccessibleName(
+      /^Senin, 4 Januari 2027, \d+ Rajab 1448 H: Puasa Senin$/,
+    );
+
+    // 21:30 on Wednesday 10 February in Makkah, 3 Ramadan; on the phone already the 11th.
+    await page.clock.setSystemTime(new Date('2027-02-10T18:30:00Z'));
+    await page.goto('/jadwalimsakiyah');
+    const dates = await ramadanDates(page, 'MABIMS');
+    await expect(page.getByTestId(ROWS)).toHaveCount(dates.length);
+    const today = dates.indexOf('10-02-2027') + 1;
+    await expect(page.getByTestId('imsakiyah.today')).toHaveAccessibleName(
+      new RegExp(`^${today} Ramadhan, Rabu, 10 Feb 2027, hari ini: `),
+    );
+    await expect(page.getByTestId('imsakiyah.today')).toHaveCount(1);
+  });
+});

@@ -1,5 +1,5 @@
-import { failureText } from '../core/failures';
-import { BAD_REPLY, errorMessage, HttpError, NETWORK_FAILED } from '../platform/http';
+import { errorMessage, failureText } from '../core/failures';
+import { BAD_REPLY, HttpError, NETWORK_FAILED } from '../platform/http';
 
 export { NO_CONNECTION } from '../core/failures';
 

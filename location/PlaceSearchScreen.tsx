@@ -15,7 +15,8 @@ import { Text, TextInput } from '../components/AppText';
 import { RowDivider } from '../components/RowDivider';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
-import { errorMessage, getJson } from '../platform/http';
+import { errorMessage } from '../core/failures';
+import { getJson } from '../platform/http';
 import { searchPlaces } from './placeSearch';
 
 export const AUTOMATIC = 'Otomatis (GPS)';

@@ -6,6 +6,7 @@ import {
   check,
   finite,
   looseObject,
+  nullable,
   number,
   optional,
   pipe,
@@ -83,3 +84,50 @@ const ForwardGeocodeSchema = looseObject({
 /** A forward-geocoding reply (the place search). */
 export const forwardGeocodeReply = (reply: unknown): InferOutput<typeof ForwardGeocodeSchema> =>
   parseReply(ForwardGeocodeSchema, reply);
+
+// The nearby searches: a place or venue without coordinates is skipped where the markers
+// are made; one whose coordinates or texts are of the wrong kind makes the reply a bad one.
+const coordinate = optional(pipe(number(), finite()));
+
+const MosquePlaceSchema = looseObject({
+  geometry: optional(
+    looseObject({ location: optional(looseObject({ lat: coordinate, lng: coordinate })) }),
+  ),
+  name: optional(string()),
+  place_id: optional(string()),
+  vicinity: optional(string()),
+});
+
+const MosqueReplySchema = looseObject({
+  status: string(),
+  results: optional(array(nullable(MosquePlaceSchema))),
+  error_message: optional(string()),
+});
+
+export type MosqueReply = InferOutput<typeof MosqueReplySchema>;
+
+/** A Places Nearby Search reply (the mosque map). */
+export const mosqueReply = (reply: unknown): MosqueReply => parseReply(MosqueReplySchema, reply);
+
+const VenueSchema = looseObject({
+  id: optional(string()),
+  name: optional(string()),
+  location: optional(
+    looseObject({
+      lat: coordinate,
+      lng: coordinate,
+      // The address as its lines, or (from older servers) as one text.
+      formattedAddress: optional(union([array(string()), string()])),
+    }),
+  ),
+});
+
+const VenueReplySchema = looseObject({
+  meta: looseObject({ code: pipe(number(), finite()), errorDetail: optional(string()) }),
+  response: optional(looseObject({ venues: optional(array(nullable(VenueSchema))) })),
+});
+
+export type VenueReply = InferOutput<typeof VenueReplySchema>;
+
+/** A venue search reply (the halal food map). */
+export const venueReply = (reply: unknown): VenueReply => parseReply(VenueReplySchema, reply);

@@ -252,7 +252,22 @@ describe('a map whose search server fails', () => {
       'Respons server tidak valid',
     ],
     ['venues, a 500 with a JSON body', HalalFoodMap, jsonReply(VENUES, 500), SERVER_FAILED],
+    [
+      'mosques, a place whose coordinates are text',
+      NearbyMosqueMap,
+      jsonReply({
+        status: 'OK',
+        results: [place('a', 1, 2), { geometry: { location: { lat: '1', lng: '2' } } }],
+      }),
+      'Respons server tidak valid',
+    ],
     ['venues, an empty object', HalalFoodMap, jsonReply({}), 'Respons server tidak valid'],
+    [
+      'venues, a venue named by a number',
+      HalalFoodMap,
+      jsonReply({ ...VENUES, response: { venues: [{ ...VENUES.response.venues[0], name: 7 }] } }),
+      'Respons server tidak valid',
+    ],
   ])(
     '%s: one notice per opening, however often it is refreshed',
     async (_n, Map, reply, notice) => {

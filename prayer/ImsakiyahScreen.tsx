@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ALADHAN_URL, LocationUrl } from '../core/config';
 import { currentPosition } from '../core/position';
 import { Text } from '../components/AppText';
 import { ChooseCityOffer } from '../components/ChooseCityOffer';
+import { LoadFailed } from '../components/LoadFailed';
+import { LoadingView } from '../components/LoadingView';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
 import { dialogs } from '../platform/dialogs';
@@ -23,19 +25,17 @@ import {
   todayIndex,
   type ImsakiyahView,
 } from './imsakiyah';
-import { calendarName, methodName, onPrayerSettingsChange, readPrayerSettings } from './settings';
+import { calendarName, methodName, readPrayerSettings } from './settings';
+import { usePrayerLoad } from './usePrayerLoad';
 
 const SHARE_LABEL = 'Bagikan sebagai Gambar';
 
 /** The month of Ramadan at the user's place: a row a day, today's marked, shareable as a picture. */
 export function ImsakiyahScreen() {
-  const [view, setView] = useState<ImsakiyahView>({ status: 'loading' });
   const [sharing, setSharing] = useState(false);
   const table = useRef<View>(null);
-
-  // The first opening starts in the loading state; a retry or a new setting shows it again.
-  const load = useCallback((isLive: () => boolean) => {
-    return openImsakiyah(
+  const [view, reload] = usePrayerLoad<ImsakiyahView>((show) => {
+    void openImsakiyah(
       {
         getJson,
         aladhanUrl: ALADHAN_URL,
@@ -46,25 +46,9 @@ export function ImsakiyahScreen() {
         readStored: () => store.get('imsakiyah'),
         store: (record) => store.set('imsakiyah', record),
       },
-      (next) => {
-        if (isLive()) setView(next);
-      },
+      show,
     );
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    const isLive = () => live;
-    void load(isLive);
-    const removeSettings = onPrayerSettingsChange(() => {
-      setView({ status: 'loading' });
-      void load(isLive);
-    });
-    return () => {
-      live = false;
-      removeSettings();
-    };
-  }, [load]);
+  });
 
   const record = view.status === 'ready' ? view.record : null;
   const today = record ? todayIndex(record, new Date()) : -1;
@@ -100,29 +84,12 @@ export function ImsakiyahScreen() {
       screenView={IMSAKIYAH_TITLE}
       testID="imsakiyah"
     >
-      {view.status === 'loading' ? (
-        <View style={styles.busy}>
-          <ActivityIndicator color={colors.darkBlue} size="large" testID="imsakiyah.busy" />
-        </View>
-      ) : null}
+      {view.status === 'loading' ? <LoadingView testID="imsakiyah.busy" /> : null}
       {view.status === 'failed' ? (
-        <View style={styles.busy}>
+        <>
           {view.positionFailed ? <ChooseCityOffer testID="imsakiyah.chooseCity" /> : null}
-          <Text style={styles.failure} testID="imsakiyah.failure">
-            {view.message}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            testID="imsakiyah.retry"
-            onPress={() => {
-              setView({ status: 'loading' });
-              void load(() => true);
-            }}
-          >
-            <Text style={styles.buttonText}>Coba lagi</Text>
-          </Pressable>
-        </View>
+          <LoadFailed message={view.message} testID="imsakiyah.failed" onRetry={reload} />
+        </>
       ) : null}
       {record && view.status === 'ready' ? (
         <>
@@ -208,14 +175,6 @@ export function ImsakiyahScreen() {
 const TIME_WIDTH = '10.5%';
 
 const styles = StyleSheet.create({
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  failure: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.text,
-    textAlign: 'center',
-    marginVertical: 12,
-  },
   notice: {
     fontFamily: fonts.regular,
     fontSize: 13,

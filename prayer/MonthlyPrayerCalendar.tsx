@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { getAlert, getNotify } from '../core/alerts';
 import { ALADHAN_URL } from '../core/config';
 import { chooseCityButton, currentPosition, onChosenPlaceChange } from '../core/position';
@@ -8,6 +8,7 @@ import { createFailureNotice } from '../core/failures';
 import type { SceneProps } from '../core/sceneKeys';
 import { Text } from '../components/AppText';
 import { LoadFailed } from '../components/LoadFailed';
+import { LoadingView } from '../components/LoadingView';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
@@ -56,9 +57,7 @@ export function MonthlyPrayerCalendar({ route }: SceneProps<'jadwalshalatbulan'>
   return (
     <Screen header={{ title: 'Jadwal Shalat', leftNav: 'back' }} testID="prayer.monthly">
       {!view || view.isLoading ? (
-        <View style={styles.busy}>
-          <ActivityIndicator color={colors.darkBlue} size="large" testID="prayer.monthly.busy" />
-        </View>
+        <LoadingView testID="prayer.monthly.busy" />
       ) : (
         <>
           <MenuRow
@@ -127,7 +126,6 @@ const EXTRA_BACKGROUND = '#F0F3FA';
 const COLUMN_WIDTH = `${100 / MONTHLY_COLUMNS.length}%` as const;
 
 const styles = StyleSheet.create({
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heads: { flexDirection: 'row', backgroundColor: colors.darkBlue, paddingVertical: 8 },
   head: {
     width: COLUMN_WIDTH,

@@ -1,7 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ALADHAN_URL } from '../core/config';
+import { errorMessage } from '../core/failures';
+import { useLoader } from '../core/useLoader';
 import { Text } from '../components/AppText';
+import { LoadFailed } from '../components/LoadFailed';
+import { LoadingView } from '../components/LoadingView';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
@@ -9,7 +13,8 @@ import { getJson } from '../platform/http';
 import { store, type HijriDaysRecord } from '../platform/store';
 import { reminderSwitches } from './fastingReminders';
 import { isoDay } from './imsakiyah';
-import { calendarName, onPrayerSettingsChange, readPrayerSettings, sameCalendar } from './settings';
+import { calendarName, readPrayerSettings, sameCalendar } from './settings';
+import { storedPlaceToday } from './storedMonths';
 import {
   loadHijriDays,
   SUNNAH_NOT_OK,
@@ -17,56 +22,52 @@ import {
   sunnahDays,
   type SunnahDay,
 } from './sunnahList';
-import { useLoader } from '../core/useLoader';
+import { usePrayerLoad } from './usePrayerLoad';
 
-type View_ =
-  | { status: 'loading' }
+type SunnahView =
   | { status: 'ready'; days: SunnahDay[]; calendar: string; notice: string | null }
   | { status: 'failed'; message: string };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The coming sunnah fasting days by the user's Hijri calendar, with the evening-before reminder. */
 export function SunnahFastingScreen() {
-  const [view, setView] = useState<View_>({ status: 'loading' });
   const [remind, setRemind] = useState<boolean | null>(null);
 
-  useLoader((signal) => {
-    const show = (record: HijriDaysRecord, notice: string | null) => {
-      if (signal.aborted) return;
-      setView({
-        status: 'ready',
-        days: sunnahDays(record, isoDay(new Date())),
-        calendar: calendarName(record.calendar.method),
-        notice,
-      });
-    };
+  // The list starts at today on the clock of the place whose times are shown.
+  const [view, reload] = usePrayerLoad<SunnahView>((setView, signal) => {
     const load = async () => {
-      const settings = await readPrayerSettings();
-      const stored = await store.get('hijriDays').catch(() => null);
+      const [settings, stored, today] = await Promise.all([
+        readPrayerSettings(),
+        store.get('hijriDays').catch(() => null),
+        storedPlaceToday(store, new Date()),
+      ]);
+      const show = (record: HijriDaysRecord, notice: string | null) =>
+        setView({
+          status: 'ready',
+          days: sunnahDays(record, isoDay(today)),
+          calendar: calendarName(record.calendar.method),
+          notice,
+        });
       const fits = stored && sameCalendar(stored.calendar, settings.calendar) ? stored : null;
       if (fits) show(fits, null);
       try {
-        const record = await loadHijriDays(getJson, ALADHAN_URL, settings, new Date());
+        const record = await loadHijriDays(getJson, ALADHAN_URL, settings, today);
         show(record, null);
-        await store.set('hijriDays', record).catch(() => undefined);
+        if (!signal.aborted) await store.set('hijriDays', record).catch(() => undefined);
       } catch (error) {
-        if (fits) show(fits, `Menampilkan kalender tersimpan: ${messageOf(error)}`);
-        else if (!signal.aborted)
-          setView({ status: 'failed', message: `${SUNNAH_NOT_OK} ${messageOf(error)}` });
+        if (fits) show(fits, `Menampilkan kalender tersimpan: ${errorMessage(error)}`);
+        else setView({ status: 'failed', message: `${SUNNAH_NOT_OK} ${errorMessage(error)}` });
       }
     };
     void load();
+  });
+
+  useLoader((signal) => {
     void store
       .get('fastingReminders')
       .catch(() => null)
       .then((record) => {
         if (!signal.aborted) setRemind(reminderSwitches(record).sunnah);
       });
-    const removeSettings = onPrayerSettingsChange(() => void load());
-    return () => {
-      removeSettings();
-    };
   }, []);
 
   const toggle = (on: boolean) => {
@@ -91,17 +92,9 @@ export function SunnahFastingScreen() {
           onSwitchChange={toggle}
         />
       ) : null}
-      {view.status === 'loading' ? (
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.darkBlue} size="large" testID="sunnah.busy" />
-        </View>
-      ) : null}
+      {view.status === 'loading' ? <LoadingView testID="sunnah.busy" /> : null}
       {view.status === 'failed' ? (
-        <View style={styles.center}>
-          <Text style={styles.failure} testID="sunnah.failure">
-            {view.message}
-          </Text>
-        </View>
+        <LoadFailed message={view.message} testID="sunnah.failed" onRetry={reload} />
       ) : null}
       {view.status === 'ready' ? (
         <FlatList
@@ -146,8 +139,6 @@ export function SunnahFastingScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  failure: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, textAlign: 'center' },
   notice: {
     fontFamily: fonts.regular,
     fontSize: 13,

@@ -1,7 +1,7 @@
 import type { AladhanDay, AladhanHijriDay } from '../platform/store';
 import { hijriDayLabel, prayerDayLabel, type LoaderState } from './loader';
 import { convertMasehiDate, isTimeText, normaliseTime } from './names';
-import { instantIn, placeNow, zoneOfDay } from './placeClock';
+import { instantIn, placeNow, zoneOfDay, zoneOfDays } from './placeClock';
 
 const RAMADAN = 9;
 
@@ -78,6 +78,7 @@ const isRamadan = (day: AladhanHijriDay | undefined) => {
 /** A loaded day and its Hijri record, by the date label. */
 function fastingDay(
   date: Date,
+  zone: string | null,
   schedules: AladhanDay[],
   hijri: AladhanHijriDay[],
 ): FastingDay | undefined {
@@ -86,7 +87,7 @@ function fastingDay(
   if (!day) return undefined;
   return {
     date,
-    zone: zoneOfDay(day),
+    zone,
     ramadan: isRamadan(hijri.find((d) => hijriDayLabel(d) === label)),
     imsak: normaliseTime(day.timings?.Imsak),
     maghrib: normaliseTime(day.timings?.Maghrib),
@@ -98,11 +99,14 @@ function fastingDay(
  * calendar, on the place's clock (the times' own zone).
  */
 export function fastingTargetOf(state: LoaderState, now: Date): FastingTarget | null {
-  const zone = zoneOfDay(state.schedules[state.scheduleIndex ?? -1]);
+  // The shown day's zone, else any loaded day's (days stored long ago may name none).
+  const zone =
+    zoneOfDay(state.scheduleIndex === null ? null : state.schedules[state.scheduleIndex]) ??
+    zoneOfDays(state.schedules);
   const wall = placeNow(now, zone);
   const midnight = new Date(wall.getFullYear(), wall.getMonth(), wall.getDate());
   const next = new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() + 1);
-  const today = fastingDay(midnight, state.schedules, state.hijriSchedules);
+  const today = fastingDay(midnight, zone, state.schedules, state.hijriSchedules);
   if (!today) return null;
-  return fastingTarget(now, today, fastingDay(next, state.schedules, state.hijriSchedules));
+  return fastingTarget(now, today, fastingDay(next, zone, state.schedules, state.hijriSchedules));
 }

@@ -15,7 +15,7 @@ import {
   minuteText,
   normaliseTime,
 } from './names';
-import { instantIn, placeNow, zoneOfDay } from './placeClock';
+import { instantIn, placeNow, zoneOfDays } from './placeClock';
 import { prayerSettingsOf } from './settings';
 import { dayAfter, DAYS_WANTED_AHEAD, daysByLabel, placeDays } from './storedMonths';
 import { sunnahReasons } from './sunnah';
@@ -103,7 +103,7 @@ export function planReminders(
   limit: number,
 ): PlannedReminder[] {
   const end = now.getTime() + DAYS_WANTED_AHEAD * DAY_MS;
-  const zone = zoneOfDay(days.values().next().value);
+  const zone = zoneOfDays(days.values());
   const today = placeNow(now, zone);
   const planned: PlannedReminder[] = [];
   const add = (date: Date, key: ReminderKey, time: string, title: string, text: string) => {

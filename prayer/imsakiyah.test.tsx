@@ -205,10 +205,8 @@ describe('ImsakiyahScreen', () => {
     setLocationError('Izin lokasi tidak diberikan');
     setHttpHandler(() => jsonReply({ status: 'OK', data: [] }, 500));
     render(<ImsakiyahScreen />);
-    expect(await screen.findByTestId('imsakiyah.retry')).toBeTruthy();
+    expect(await screen.findByTestId('imsakiyah.failed.retry')).toBeTruthy();
     expect(screen.getByTestId('imsakiyah.chooseCity')).toBeTruthy();
-    expect(screen.getByTestId('imsakiyah.failure')).toHaveTextContent(
-      /^Lokasi tidak dapat diambil/,
-    );
+    expect(screen.getByTestId('imsakiyah.failed')).toHaveTextContent(/^Lokasi tidak dapat diambil/);
   });
 });

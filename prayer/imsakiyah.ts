@@ -10,6 +10,7 @@ import {
   placeLabel,
 } from './names';
 import { hijriDays, prayerDays } from './api';
+import { placeNow, zoneOfDays } from './placeClock';
 import { calendarQuery, type PrayerRequestSettings } from './settings';
 import { HIJRI_MONTHS } from '../wire/hijriMonths';
 
@@ -81,28 +82,46 @@ export function ramadanYear(hijri: { year: number; month: number }): number {
 /** "DD-MM-YYYY" as YYYY-MM-DD. */
 const isoOfService = (date: string) => date.split('-').reverse().join('-');
 
+/** The Ramadan to show on a day, by the Hijri date the chosen calendar gives it. */
+async function ramadanOn(deps: ImsakiyahDeps, date: Date, calendar: string): Promise<number> {
+  const day = `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+  const record = dataOf(await deps.getJson(`${deps.aladhanUrl}gToH?date=${day}&${calendar}`));
+  if (!isHijriRecord(record)) throw new Error(IMSAKIYAH_NOT_OK);
+  return ramadanYear({ year: Number(record.hijri.year), month: record.hijri.month.number });
+}
+
 /**
  * The Ramadan timetable for a place: today's Hijri date tells which Ramadan, the Hijri month's
  * days (by the user's calendar and its correction) give the first and last day, and the
- * months of prayer times they fall in give the eight times of each day.
+ * months of prayer times they fall in give the eight times of each day. Today is the place's:
+ * `zone` is where it is believed to be, and the times' own zone corrects it once they are in.
  */
 export async function loadImsakiyah(
   deps: ImsakiyahDeps,
   place: ImsakiyahPlace,
   settings: PrayerRequestSettings,
+  zone: string | null = null,
 ): Promise<ImsakiyahRecord> {
   const calendar = calendarQuery(settings.calendar);
   const now = deps.now();
-  const today = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-  const todayRecord = dataOf(
-    await deps.getJson(`${deps.aladhanUrl}gToH?date=${today}&${calendar}`),
-  );
-  if (!isHijriRecord(todayRecord)) throw new Error(IMSAKIYAH_NOT_OK);
-  const hijriYear = ramadanYear({
-    year: Number(todayRecord.hijri.year),
-    month: todayRecord.hijri.month.number,
-  });
+  const asked = placeNow(now, zone);
+  const hijriYear = await ramadanOn(deps, asked, calendar);
+  const record = await ramadanTimetable(deps, place, settings, hijriYear);
+  // A phone keeping another zone may be a day off the place's: on the last evening of Ramadan
+  // that day is already in the next Ramadan's year.
+  const today = placeNow(now, recordZone(record));
+  if (isoDay(today) === isoDay(asked)) return record;
+  const year = await ramadanOn(deps, today, calendar);
+  return year === hijriYear ? record : ramadanTimetable(deps, place, settings, year);
+}
 
+async function ramadanTimetable(
+  deps: ImsakiyahDeps,
+  place: ImsakiyahPlace,
+  settings: PrayerRequestSettings,
+  hijriYear: number,
+): Promise<ImsakiyahRecord> {
+  const calendar = calendarQuery(settings.calendar);
   const month = hijriDays(
     await deps.getJson(`${deps.aladhanUrl}hToGCalendar/${RAMADAN}/${hijriYear}?${calendar}`),
   );
@@ -114,14 +133,16 @@ export async function loadImsakiyah(
   // The Gregorian months the fast falls in: one or two.
   const months = [...new Set(ramadan.map((record) => record.gregorian.date.slice(3)))];
   const byDate = new Map<string, Record<string, string>>();
+  const zones: (string | null)[] = [];
   await Promise.all(
-    months.map(async (monthYear) => {
+    months.map(async (monthYear, index) => {
       const [m, y] = monthYear.split('-').map(Number) as [number, number];
       const url =
         `${deps.aladhanUrl}calendar?latitude=${place.latitude}&longitude=${place.longitude}` +
         `&month=${m}&year=${y}&method=${settings.method}&${calendar}`;
       const days = prayerDays(await deps.getJson(url));
       if (!days) throw new Error(IMSAKIYAH_NOT_OK);
+      zones[index] = zoneOfDays(days);
       days.forEach((day, i) => {
         byDate.set(`${y}-${pad(m)}-${pad(i + 1)}`, timingsOf(day.timings));
       });
@@ -146,8 +167,14 @@ export async function loadImsakiyah(
     longitude: place.longitude,
     method: settings.method,
     calendar: settings.calendar,
+    timezone: zones.find((zone) => zone) ?? null,
     days,
   };
+}
+
+/** The zone a timetable's times are in; null when it was kept without one. */
+export function recordZone(record: ImsakiyahRecord): string | null {
+  return typeof record.timezone === 'string' ? record.timezone : null;
 }
 
 function timingsOf(timings: Record<string, unknown>): Record<string, string> {
@@ -170,9 +197,9 @@ export function shortLabel(day: ImsakiyahDay): string {
   return gregorianLabel(day).replace(/ \d{4}$/, '');
 }
 
-/** The index of today's row, or -1 when today is not in the month. */
+/** The index of today's row on the place's clock, or -1 when today is not in the month. */
 export function todayIndex(record: ImsakiyahRecord, now: Date): number {
-  const today = isoDay(now);
+  const today = isoDay(placeNow(now, recordZone(record)));
   return record.days.findIndex((day) => day.date === today);
 }
 
@@ -192,19 +219,23 @@ export function monthSpan(record: ImsakiyahRecord): string {
   return `${RAMADAN_NAME} ${record.hijriYear} H · ${text(first.date, !sameYear)} – ${text(last.date, true)}`;
 }
 
+/** Whether a timetable was made at this point (to about a kilometre). */
+function madeAt(record: ImsakiyahRecord, latitude: number, longitude: number): boolean {
+  const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
+  return near(record.latitude, latitude) && near(record.longitude, longitude);
+}
+
 /** Whether a stored timetable was made for this place, method and calendar. */
 export function storedFits(
   record: ImsakiyahRecord | null | undefined,
   place: ImsakiyahPlace,
   settings: PrayerRequestSettings,
 ): record is ImsakiyahRecord {
-  const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
   return (
     !!record &&
     Array.isArray(record.days) &&
     record.days.length > 0 &&
-    near(record.latitude, place.latitude) &&
-    near(record.longitude, place.longitude) &&
+    madeAt(record, place.latitude, place.longitude) &&
     record.method === settings.method &&
     sameSetting(record.calendar, settings.calendar)
   );
@@ -213,10 +244,10 @@ export function storedFits(
 const sameSetting = (a: HijriCalendarSetting | undefined, b: HijriCalendarSetting) =>
   a?.method === b.method && a.adjustment === b.adjustment;
 
-/** The stored timetable still covers today or a Ramadan still to come. */
+/** The stored timetable still covers the place's today or a Ramadan still to come. */
 export function storedCurrent(record: ImsakiyahRecord, now: Date): boolean {
   const last = record.days.at(-1);
-  return !!last && last.date >= isoDay(now);
+  return !!last && last.date >= isoDay(placeNow(now, recordZone(record)));
 }
 
 /** The picture's rows: "1", "Senin, 8 Feb 2027" and the eight times. */
@@ -279,8 +310,7 @@ async function cityOf(
   } catch {
     // The name is a label only: the timetable does not wait for it.
   }
-  const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
-  if (stored && near(stored.latitude, latitude) && near(stored.longitude, longitude)) {
+  if (stored && madeAt(stored, latitude, longitude)) {
     return stored.city;
   }
   return `${latitude.toFixed(2)}, ${longitude.toFixed(2)}`;
@@ -323,7 +353,10 @@ export async function openImsakiyah(
     show({ status: 'ready', record: usable, notice: null, positionFailed });
   }
   try {
-    const record = await loadImsakiyah(deps, place, settings);
+    // The zone of a timetable kept for this place says where today is before the times come.
+    const zone =
+      usable && madeAt(usable, place.latitude, place.longitude) ? recordZone(usable) : null;
+    const record = await loadImsakiyah(deps, place, settings, zone);
     show({ status: 'ready', record, notice: null, positionFailed });
     await deps.store(record).catch(() => undefined);
   } catch (error) {

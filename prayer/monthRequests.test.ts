@@ -3,6 +3,7 @@ import { seedRaw, store } from '../platform/testing/store';
 import { monthOf } from './__fixtures__/aladhan';
 import { fetchMonth } from './monthRequests';
 import { fetchMonthsAhead, monthUrl } from './storedMonths';
+import { settle } from '../test-utils/clock';
 
 const PLACE = { city: 'Gambir, Indonesia', latitude: -6.2, longitude: 106.8, method: 5 };
 const ALADHAN = 'http://svc/aladhan/v1/';
@@ -30,7 +31,7 @@ describe('a month asked by several callers at once', () => {
     // The last day of January: the task wants February's days ahead.
     const now = () => new Date(2027, 0, 31, 20, 0);
     const task = fetchMonthsAhead({ store, getJson, aladhanUrl: ALADHAN, now });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     const paging = fetchMonth(getJson, FEBRUARY);
     release();
     const [added, reply] = await Promise.all([task, paging]);

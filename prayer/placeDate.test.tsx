@@ -7,7 +7,7 @@ import type { AladhanDay } from '../platform/store';
 import { getJson, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { setPosition } from '../platform/testing/location';
 import { seedRaw, store } from '../platform/testing/store';
-import { hijriMonthOf, monthOf } from './__fixtures__/aladhan';
+import { hijriMonthOf, JAKARTA, MAKKAH, monthOf, type ZonedPlace } from './__fixtures__/aladhan';
 import { MonthlyCalendar, type MonthlyState } from './monthly';
 import { PrayerScheduleScreen } from './PrayerScheduleScreen';
 import { PrayerWidget } from './PrayerWidget';
@@ -18,24 +18,7 @@ import { fetchMonthsAhead } from './storedMonths';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-interface Place {
-  latitude: number;
-  longitude: number;
-  zone: string;
-  address: string;
-}
-const MAKKAH: Place = {
-  latitude: 21.4225,
-  longitude: 39.8262,
-  zone: 'Asia/Riyadh',
-  address: 'Makkah, Provinsi Makkah, Arab Saudi',
-};
-const JAKARTA: Place = {
-  latitude: -6.1754,
-  longitude: 106.8272,
-  zone: 'Asia/Jakarta',
-  address: 'Gambir, Kota Jakarta Pusat, Indonesia',
-};
+type Place = ZonedPlace;
 
 /** Each day's own Subuh and Dzuhur (its day of the month in the minutes), in the place's zone. */
 function placeMonth(place: Place, year: number, month: number): AladhanDay[] {

@@ -12,6 +12,7 @@ import {
 } from './names';
 import { counterDown, timePray } from './nextPrayer';
 import { INITIAL_VIEW, nextView, todayRecord } from './widgetState';
+import { settle } from '../test-utils/clock';
 
 const NOW = new Date(2026, 11, 23, 10, 0, 0);
 const TIMES = { fajr: '04:30', dzuhur: '11:50', ashar: '15:10', maghrib: '17:41', isya: '18:55' };
@@ -277,7 +278,7 @@ describe('PrayerScheduleLoader', () => {
       });
       const done = loader.handleSchedule();
       // Before the place-name reply: Bandung's stored day, under Bandung's name.
-      await new Promise((resolve) => setTimeout(resolve, 1));
+      await settle(1);
       expect(loader.state).toMatchObject({ city: 'Bandung, Indonesia', fajr: '04:20' });
       await done;
       expect(loader.state).toMatchObject({ city: 'Gambir, Indonesia', ...TIMES });

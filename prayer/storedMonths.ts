@@ -59,6 +59,22 @@ export function placeDays(
   return Array.isArray(entry?.schedules) ? entry.schedules : [];
 }
 
+/**
+ * Today on the clock of the place whose times are stored as the shown one (a pilgrim's phone
+ * may keep WIB in Makkah); the device's date while none are stored or readable.
+ */
+export async function storedPlaceToday(store: Pick<Store, 'get'>, now: Date): Promise<Date> {
+  try {
+    const [record, place] = await Promise.all([
+      store.get('prayerTime').then(storedPrayerTimes),
+      store.get('prayerPlace'),
+    ]);
+    return placeToday(now, placeDays(record, place));
+  } catch {
+    return now;
+  }
+}
+
 /** The stored days by date label, for finding a given day. */
 export function daysByLabel(days: readonly AladhanDay[]): Map<string, AladhanDay> {
   const map = new Map<string, AladhanDay>();

@@ -6,35 +6,11 @@ import { hijriLookup } from './hijriDays';
 import { fastingForbidden, sunnahReasons } from './sunnah';
 import { sunnahDays } from './sunnahList';
 import { SunnahFastingScreen } from './SunnahFastingScreen';
-
-const UMM_AL_QURA = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
-  day: 'numeric',
-  month: 'numeric',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Every civil day from..to (inclusive) with its Umm al-Qura date. */
-function calendarDays(from: [number, number, number], to: [number, number, number]) {
-  const days: HijriDaysRecord['days'] = [];
-  for (let t = Date.UTC(...from); t <= Date.UTC(...to); t += 86_400_000) {
-    const parts = UMM_AL_QURA.formatToParts(new Date(t + 43_200_000));
-    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-    const d = new Date(t);
-    days.push({
-      date: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
-      year: part('year'),
-      month: part('month'),
-      day: part('day'),
-    });
-  }
-  return days;
-}
+import { ummAlQuraDays, ummAlQuraMonth } from './__fixtures__/aladhan';
 
 describe('the sunnah fasts', () => {
   it('over three years list every sunnah day and no forbidden one', () => {
-    const days = calendarDays([2027, 0, 1], [2029, 11, 31]);
+    const days = ummAlQuraDays([2027, 0, 1], [2029, 11, 31]);
     const record: HijriDaysRecord = { calendar: { method: 'UAQ', adjustment: 0 }, days };
     const listed = sunnahDays(record, '2027-01-01');
     const byDate = new Map(days.map((d) => [d.date, d]));
@@ -114,19 +90,7 @@ describe('SunnahFastingScreen', () => {
         number,
         number,
       ];
-      const days = calendarDays([y, m - 1, 1], [y, m - 1, new Date(y, m, 0).getDate()]);
-      return jsonReply({
-        status: 'OK',
-        data: days.map((d) => ({
-          gregorian: {
-            day: d.date.slice(8),
-            month: { number: m, en: '' },
-            year: String(y),
-            weekday: { en: '' },
-          },
-          hijri: { day: String(d.day), month: { number: d.month, en: '' }, year: String(d.year) },
-        })),
-      });
+      return jsonReply({ status: 'OK', data: ummAlQuraMonth(y, m) });
     });
     render(<SunnahFastingScreen />);
     // 4 January 2027 is a Monday.

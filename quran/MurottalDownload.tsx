@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getAlert } from '../core/alerts';
 import { Text } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
-import { errorMessage } from '../platform/http';
+import { errorMessage } from '../core/failures';
 import {
   downloadSurah,
   removeSurah,

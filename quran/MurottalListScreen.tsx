@@ -5,7 +5,7 @@ import { push } from '../core/router';
 import { Text } from '../components/AppText';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
-import { errorMessage } from '../platform/http';
+import { errorMessage } from '../core/failures';
 import type { MurottalDownloads } from '../platform/store';
 import { removeSurah, storedMurottal } from './murottalDownload';
 import { ShortcutRow } from './ShortcutRow';

@@ -2,6 +2,7 @@ import { downloads, remoteSizes, stored } from '../platform/testing/files';
 import { store } from '../platform/testing/store';
 import { downloadSurah, MUROTTAL_STORAGE_FULL, removeSurah, surahSize } from './murottalDownload';
 import { recordingPath } from './recitationSource';
+import { settle } from '../test-utils/clock';
 
 const url = (verse: number) => `http://127.0.0.1:8080/site/murottal/1/${String(verse)}.wav`;
 /** The failure's message, caught at once (a rejection left for later counts as unhandled). */
@@ -10,7 +11,6 @@ const outcome = (running: Promise<void>) =>
     () => null,
     (error: Error) => error.message,
   );
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Finishes the downloads running now, in order, and lets the next ones start. */
 async function completeRunning(count = Infinity) {
@@ -20,9 +20,9 @@ async function completeRunning(count = Infinity) {
     pending.progress(1000, 1000);
     pending.complete();
     done += 1;
-    await flush();
+    await settle();
   }
-  await flush();
+  await settle();
 }
 
 describe('Unduh murottal', () => {
@@ -39,7 +39,7 @@ describe('Unduh murottal', () => {
     const sizes = Array.from({ length: 7 }, () => 1000);
     const seen: number[] = [];
     const first = outcome(downloadSurah(1, 'Al-Fatihah', sizes, (p) => seen.push(p.versesDone)));
-    await flush();
+    await settle();
     expect(downloads.map((d) => d.url)).toEqual([url(1), url(2), url(3), url(4)]);
     await completeRunning(3);
     downloads.find((d) => d.state === 'running')!.fail('Network request failed');
@@ -52,7 +52,7 @@ describe('Unduh murottal', () => {
     downloads.length = 0;
     const progress: { versesDone: number; bytesDone: number }[] = [];
     const second = downloadSurah(1, 'Al-Fatihah', sizes, (p) => progress.push(p));
-    await flush();
+    await settle();
     // Starts from what is stored; nothing stored is fetched again.
     expect(progress[0]).toMatchObject({ versesDone: kept.length, bytesDone: kept.length * 1000 });
     expect(downloads.every((d) => !kept.includes(d.path))).toBe(true);
@@ -70,9 +70,9 @@ describe('Unduh murottal', () => {
 
   it('a full device says so in Indonesian and keeps what is stored', async () => {
     const running = outcome(downloadSurah(1, 'Al-Fatihah', [], () => undefined));
-    await flush();
+    await settle();
     downloads[0]!.complete();
-    await flush();
+    await settle();
     downloads[1]!.fail('QuotaExceededError: The quota has been exceeded.');
     await completeRunning();
     expect(await running).toBe(MUROTTAL_STORAGE_FULL);

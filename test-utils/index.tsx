@@ -5,32 +5,9 @@ import { navigationRef, SceneNavigator } from '../app/SceneNavigator';
 import { LoginRouter, type RouterTable } from '../app/scenes';
 import { push } from '../core/router';
 import type { PlainSceneKey, SceneInputs, SceneKey, SceneProps } from '../core/sceneKeys';
+import { settle } from './clock';
 
-const onFakeClock = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
-
-/**
- * Fake timers, the one policy: each test of the file (or `describe`) runs on a fake clock,
- * set to `now` when given, and the real clock is back after it.
- */
-export function onFakeClockEachTest(now?: Date): void {
-  beforeEach(() => {
-    jest.useFakeTimers(now ? { now } : undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-}
-
-/**
- * Lets what is due run to its end: promise callbacks and React's updates, and `ms` of
- * timers — advanced on a fake clock, waited for on the real one.
- */
-export function settle(ms = 0): Promise<void> {
-  return act(async () => {
-    if (onFakeClock()) await jest.advanceTimersByTimeAsync(ms);
-    else await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+export { onFakeClockEachTest, settle } from './clock';
 
 /** The props a scene's screen receives, to draw the screen alone with these inputs. */
 export function sceneProps<K extends SceneKey>(key: K, params: SceneInputs[K]): SceneProps<K> {

@@ -1,6 +1,7 @@
 import { getAlert, getNotify } from '../../core/alerts';
 import { debugLog } from '../../components/log';
-import { BAD_REPLY, errorMessage, getJson, NETWORK_FAILED } from '../../platform/http';
+import { errorMessage } from '../../core/failures';
+import { BAD_REPLY, getJson, NETWORK_FAILED } from '../../platform/http';
 import { store, type StoreKey, type StoreSchema } from '../../platform/store';
 
 /** Shown after every completed write of a copy. */

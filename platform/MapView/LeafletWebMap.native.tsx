@@ -37,17 +37,16 @@ function useIcons(markers: readonly MapMarker[]): ReadonlyMap<number, Icon> {
   const wanted = [...new Set(markers.map((m) => m.image).filter((i) => typeof i === 'number'))];
   const key = wanted.join(',');
   useEffect(() => {
-    let live = true;
+    // platform/ sits below core's useLoader: the effect aborts its own controller.
+    const left = new AbortController();
     const modules = key ? key.split(',').map(Number) : [];
     void Promise.all(modules.map(async (m) => [m, await bundledIcon(m)] as const)).then((pairs) => {
-      if (!live) return;
+      if (left.signal.aborted) return;
       const next = new Map<number, Icon>();
       for (const [m, icon] of pairs) if (icon) next.set(m, icon);
       setLoaded(next);
     });
-    return () => {
-      live = false;
-    };
+    return () => left.abort();
   }, [key]);
   return loaded;
 }

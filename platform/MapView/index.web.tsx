@@ -16,14 +16,13 @@ export function MapView(props: MapViewProps) {
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (Map) return;
-    let live = true;
+    // platform/ sits below core's useLoader: the effect aborts its own controller.
+    const left = new AbortController();
     leaflet.load().then(
-      (found) => live && setMap(() => found),
-      () => live && setFailed(true),
+      (found) => left.signal.aborted || setMap(() => found),
+      () => left.signal.aborted || setFailed(true),
     );
-    return () => {
-      live = false;
-    };
+    return () => left.abort();
   }, [Map]);
   if (Map) return <Map {...props} />;
   // Without its code the map stays a plain background; the screen's list still works.

@@ -1,10 +1,11 @@
 /**
  * @jest-environment jsdom
  */
+import { settle } from '../../test-utils/clock';
 import { addBackListener } from './index.web';
 
-// jsdom's history traversals are asynchronous, as in browsers: each settles a few tasks later.
-const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+// jsdom's history traversals are asynchronous, as in browsers: each lands a few tasks later.
+const traversed = () => settle(20);
 const guarded = () => JSON.stringify(window.history.state ?? null).includes('__nurovaBackGuard');
 
 describe('back listeners on the web', () => {
@@ -12,11 +13,11 @@ describe('back listeners on the web', () => {
     window.history.replaceState({ id: 'home' }, '', '/');
     const listener = jest.fn(() => true);
     const remove = addBackListener(listener);
-    await settle();
+    await traversed();
     expect(guarded()).toBe(true);
 
     window.history.back();
-    await settle();
+    await traversed();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(guarded()).toBe(true);
     remove();
@@ -30,14 +31,14 @@ describe('back listeners on the web', () => {
     const listener = jest.fn(() => true);
     const remove = addBackListener(listener);
     window.history.back();
-    await settle();
+    await traversed();
 
     expect(listener).not.toHaveBeenCalled();
     expect(window.location.pathname).toBe('/');
     expect(guarded()).toBe(true);
 
     window.history.back();
-    await settle();
+    await traversed();
     expect(listener).toHaveBeenCalledTimes(1);
     remove();
   });
@@ -46,7 +47,7 @@ describe('back listeners on the web', () => {
     window.history.pushState({ id: 'reader' }, '', '/reader');
     const dialog = jest.fn(() => true);
     const removeDialog = addBackListener(dialog);
-    await settle();
+    await traversed();
     expect(guarded()).toBe(true);
     // The dialog's button closes it and opens the download panel in the same turn;
     // the user's back comes before the panel's guard is pushed.
@@ -56,7 +57,7 @@ describe('back listeners on the web', () => {
     // The browser's own back button leaves the closed dialog's guard before the
     // panel's first guard is pushed (a task later).
     window.dispatchEvent(new PopStateEvent('popstate', { state: { id: 'reader' } }));
-    await settle();
+    await traversed();
 
     expect(dialog).not.toHaveBeenCalled();
     expect(panel).toHaveBeenCalledTimes(1);
@@ -69,7 +70,7 @@ describe('back listeners on the web', () => {
     const listener = jest.fn(() => true);
     const remove = addBackListener(listener);
     window.history.go(10_000);
-    await settle();
+    await traversed();
     expect(guarded()).toBe(false);
     await settle(1100);
     expect(guarded()).toBe(true);

@@ -188,6 +188,8 @@ export interface ImsakiyahRecord {
   longitude: number;
   method: number;
   calendar: HijriCalendarSetting;
+  /** The zone the times are in, as the service named it; absent in timetables kept before. */
+  timezone?: string | null;
   days: ImsakiyahDay[];
 }
 
@@ -231,7 +233,7 @@ interface FixedKeys {
   contentIbadah: GuidanceChapter[];
   contentKhazanah: GuidanceChapter[];
   contentHariBesar: HolidayWire[];
-  hajiumrah: unknown;
+  hajiumrah: HajiUmrahRecord;
   theme: ThemeRecord;
   prayerMethod: PrayerMethodSetting;
   hijriCalendar: HijriCalendarSetting;
@@ -244,6 +246,11 @@ interface FixedKeys {
   fastingSchedule: FastingSchedule;
   hijriDays: HijriDaysRecord;
   quranMurottal: MurottalDownloads;
+}
+
+/** Written once every Hajj & Umrah recording of the archive is stored; `status` is text. */
+export interface HajiUmrahRecord {
+  status: 'true';
 }
 
 /** Written when every surah was stored whole; gone once a surah's copy is partial again. */

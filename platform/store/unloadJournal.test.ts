@@ -1,17 +1,18 @@
 import { createStore } from './core';
 import type { TextBackend } from './types';
+import { settle } from '../../test-utils/clock';
 import { JOURNAL_KEY, withUnloadJournal, type SyncText } from './unloadJournal';
 
 // A backend whose writes never finish, as on a page that is going away.
 function backend(stuck = false): TextBackend & { map: Map<string, string> } {
   const map = new Map<string, string>();
-  const settle = <T>(work: () => T) =>
+  const later = <T>(work: () => T) =>
     stuck ? new Promise<T>(() => undefined) : Promise.resolve().then(work);
   return {
     map,
-    getItem: (key) => settle(() => map.get(key) ?? null),
-    setItem: (key, value) => settle(() => void map.set(key, value)),
-    removeItem: (key) => settle(() => void map.delete(key)),
+    getItem: (key) => later(() => map.get(key) ?? null),
+    setItem: (key, value) => later(() => void map.set(key, value)),
+    removeItem: (key) => later(() => void map.delete(key)),
   };
 }
 
@@ -31,8 +32,6 @@ function signedIn() {
   secure.map.set('userdata', '{"token":"T"}');
   return secure;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('writes pending as the page goes', () => {
   it('are kept and asked again, in order and first, by the next page; credentials never are', async () => {
@@ -57,7 +56,7 @@ describe('writes pending as the page goes', () => {
     });
     expect(await next.store.get('latlong')).toEqual({ latitude: 1, longitude: 3 });
     expect(plain.map.has('prayerPlace')).toBe(false);
-    await flush();
+    await settle();
     expect(local.map.has(JOURNAL_KEY)).toBe(false);
   });
 

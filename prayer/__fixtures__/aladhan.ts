@@ -1,4 +1,4 @@
-import type { AladhanDay, AladhanHijriDay } from '../../platform/store';
+import type { AladhanDay, AladhanHijriDay, HijriDaysRecord } from '../../platform/store';
 
 const EN_SHORT = [
   'Jan',
@@ -95,4 +95,67 @@ export const JAKARTA_GEOCODE = {
     },
     { formatted_address: 'Gambir, Kota Jakarta Pusat, Daerah Khusus Ibukota Jakarta, Indonesia' },
   ],
+};
+
+const UMM_AL_QURA = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
+  day: 'numeric',
+  month: 'numeric',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Every civil day from..to (inclusive, months 0-based) with its Umm al-Qura date. */
+export function ummAlQuraDays(
+  from: [number, number, number],
+  to: [number, number, number],
+): HijriDaysRecord['days'] {
+  const days: HijriDaysRecord['days'] = [];
+  for (let t = Date.UTC(...from); t <= Date.UTC(...to); t += 86_400_000) {
+    const parts = UMM_AL_QURA.formatToParts(new Date(t + 43_200_000));
+    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    const d = new Date(t);
+    days.push({
+      date: `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`,
+      year: part('year'),
+      month: part('month'),
+      day: part('day'),
+    });
+  }
+  return days;
+}
+
+/** The service's answer to `gToHCalendar/<month>/<year>`, by Umm al-Qura. */
+export function ummAlQuraMonth(year: number, month: number): AladhanHijriDay[] {
+  const last = new Date(year, month, 0).getDate();
+  return ummAlQuraDays([year, month - 1, 1], [year, month - 1, last]).map((d) => ({
+    gregorian: {
+      day: d.date.slice(8),
+      month: { number: month, en: EN_LONG[month - 1]! },
+      year: String(year),
+      weekday: { en: EN_DAYS[new Date(year, month - 1, Number(d.date.slice(8))).getDay()]! },
+    },
+    hijri: { day: String(d.day), month: { number: d.month, en: '' }, year: String(d.year) },
+  }));
+}
+
+/** A place on earth with the zone its times are given in. */
+export interface ZonedPlace {
+  latitude: number;
+  longitude: number;
+  zone: string;
+  /** How the geocoder names it. */
+  address: string;
+}
+export const MAKKAH: ZonedPlace = {
+  latitude: 21.4225,
+  longitude: 39.8262,
+  zone: 'Asia/Riyadh',
+  address: 'Makkah, Provinsi Makkah, Arab Saudi',
+};
+export const JAKARTA: ZonedPlace = {
+  latitude: -6.1754,
+  longitude: 106.8272,
+  zone: 'Asia/Jakarta',
+  address: 'Gambir, Kota Jakarta Pusat, Indonesia',
 };
