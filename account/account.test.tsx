@@ -349,6 +349,9 @@ describe('verification code', () => {
 });
 
 describe('a status reply of the right outline with a wrong inside', () => {
+  // Registration and recovery run with nobody signed in.
+  beforeEach(() => resetStore({ signedIn: false }));
+
   const FORM: RegisterForm = {
     full_name: 'Siti Aminah',
     handphone: '081234567890',
