@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { dialog, expect, readStored, signIn, test, toast } from './fixtures';
+import { dialog, expect, readStored, signIn, test, expectToast } from './fixtures';
 
 const LOGIN_SCRIPT = '5b7e2c91d04f4a3e8c6b1f2a9d7e3c40';
 
@@ -102,7 +102,7 @@ test.describe('account', () => {
 
     await choosePicture(page, 'daftar.photo', 1200, 800);
     await fillRegistration(page, phone, 'Siti Aminah');
-    await expect(toast(page)).toHaveText(/Pendaftaran berhasil/);
+    await expectToast(page, /Pendaftaran berhasil/);
     await expect(page.getByTestId('login')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
 
@@ -125,7 +125,7 @@ test.describe('account', () => {
     await page.getByTestId('dialog.button.0').click();
     await field.fill(phone);
     await field.press('Enter');
-    await expect(toast(page)).toHaveText('Kode verifikasi telah dikirim ke nomor handphone Anda');
+    await expectToast(page, 'Kode verifikasi telah dikirim ke nomor handphone Anda');
     await expect(page.getByRole('heading', { name: 'Kode Verifikasi' })).toBeVisible();
 
     // Typing moves from field to field on its own.
@@ -195,10 +195,10 @@ test.describe('account', () => {
     // Without a network the upload says so, and the picture stays chosen for the next press.
     await page.context().setOffline(true);
     await page.getByTestId('profil.update').click();
-    await expect(toast(page)).toHaveText('Upload Gagal. Tidak Ada Koneksi Internet');
+    await expectToast(page, 'Upload Gagal. Tidak Ada Koneksi Internet');
     await page.context().setOffline(false);
     await page.getByTestId('profil.update').click();
-    await expect(toast(page)).toHaveText('Upload Berhasil');
+    await expectToast(page, 'Upload Berhasil');
     const uploaded = await loginReply(page.request, token!);
     expect(uploaded.data[0]?.use_image).toMatch(/^uploads\/user\/[0-9a-f]{32}\.jpg$/);
 
@@ -218,7 +218,7 @@ test.describe('account', () => {
     await page.getByTestId('profil.logout').click();
     await page.getByRole('button', { name: 'YA, SAYA YAKIN' }).click();
     await expect(page.getByTestId('login')).toBeVisible();
-    await expect(toast(page)).toHaveText('Logout Success !');
+    await expectToast(page, 'Logout Success !');
     await expect.poll(() => readStored(page, 'userdata')).toBeNull();
     // Back from the login screen leaves the app; it never reopens a signed-in scene.
     await page.goBack();

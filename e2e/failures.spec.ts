@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { back, dialog, expect, signIn, test, toast } from './fixtures';
+import { back, dialog, expect, signIn, test, expectToast } from './fixtures';
 
 const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 const SERVER_FAILED = 'Terjadi gangguan pada server (HTTP 500). Coba lagi nanti.';
@@ -20,7 +20,7 @@ test.describe('a server that answers 500 with a JSON body', () => {
   }) => {
     await failWith500(page, '**/api/getBanner', { status: 'OK', data: [{ title: 'Lama' }] });
     await signIn(page);
-    await expect(toast(page)).toHaveText(SERVER_FAILED);
+    await expectToast(page, SERVER_FAILED);
     await expect(page.getByTestId('home.banner.placeholder')).toBeVisible();
     await expect(page.getByTestId('home.banner.loading')).toHaveCount(0);
     await expect(page.getByTestId('home.banner.slide.0')).toHaveCount(0);
@@ -37,7 +37,7 @@ test.describe('a server that answers 500 with a JSON body', () => {
     });
     await signIn(page);
     await page.getByTestId('home.menu.masjid').click();
-    await expect(toast(page)).toHaveText(SERVER_FAILED);
+    await expectToast(page, SERVER_FAILED);
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.locator('[data-testid^="masjid.marker."]')).toHaveCount(0);
 
@@ -61,7 +61,7 @@ test.describe('a server that answers 500 with a JSON body', () => {
       data: [],
     });
     await page.getByTestId('header.thumbnail').click();
-    await expect(toast(page)).toHaveText(SERVER_FAILED);
+    await expectToast(page, SERVER_FAILED);
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('prayer.monthly.busy')).toHaveCount(0);
 
@@ -97,7 +97,7 @@ test.describe('a server that answers 500 with a JSON body', () => {
     await failWith500(page, /\/maps\/api\/(geocode|elevation)\//, { status: 'OK', results: [] });
     await page.getByTestId('home.menu.kiblat').click();
     await expect(page.getByTestId('kiblat.degree')).toHaveText(/^\d+°$/);
-    await expect(toast(page)).toHaveText(SERVER_FAILED);
+    await expectToast(page, SERVER_FAILED);
     await expect(dialog(page)).toHaveCount(0);
   });
 });

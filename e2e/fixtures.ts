@@ -24,6 +24,7 @@ export const test = base.extend<{ policyViolations: string[] }>({
     await use([]);
   },
   page: async ({ page, policyViolations }, use, testInfo) => {
+    await recordToasts(page);
     page.on('console', (message) => {
       if (POLICY_VIOLATION.test(message.text())) policyViolations.push(message.text());
     });
@@ -243,17 +244,71 @@ export async function readTo(page: Page, verse: number) {
   await expect(row).toBeInViewport();
 }
 
-/** Notes every toast text the page shows from the next load on, each once in turn. */
+interface ToastRecord {
+  toastsSeen?: string[];
+  /** How many of them a journey has already waited for. */
+  toastsTaken?: number;
+}
+
+/** Notes every toast text the page shows from the next load on, in turn (every page does). */
 export async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    const record = window as unknown as ToastRecord;
+    if (record.toastsSeen) return;
     const seen: string[] = [];
-    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    record.toastsSeen = seen;
+    let shown: Element | null = null;
+    let shownText = '';
     new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast"]')?.textContent;
-      if (text && seen.at(-1) !== text) seen.push(text);
+      const node = document.querySelector('[data-testid="toast"]');
+      const text = node?.textContent ?? '';
+      // A toast that comes again is a new node, even with the same text.
+      if (node && text && (node !== shown || text !== shownText)) seen.push(text);
+      shown = node;
+      shownText = text;
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
 }
 
 export const toastsSeen = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { toastsSeen?: string[] }).toastsSeen ?? []);
+  page.evaluate(() => (window as unknown as ToastRecord).toastsSeen ?? []);
+
+/**
+ * Waits for a toast with this text (a string whole, or within it with `exact: false`, or a
+ * pattern) newer than the last one waited for. A toast is gone after two seconds, sooner than a
+ * busy page may let a locator look.
+ */
+export async function expectToast(
+  page: Page,
+  expected: string | RegExp,
+  options: { timeout?: number; exact?: boolean } = {},
+): Promise<void> {
+  const pattern =
+    typeof expected === 'string' && options.exact === false
+      ? new RegExp(expected.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      : expected;
+  const wanted =
+    typeof pattern === 'string'
+      ? { text: pattern, source: null, flags: '' }
+      : { text: null, source: pattern.source, flags: pattern.flags };
+  await expect
+    .poll(
+      () =>
+        page.evaluate(({ text, source, flags }) => {
+          const record = window as unknown as ToastRecord;
+          const seen = record.toastsSeen ?? [];
+          const from = record.toastsTaken ?? 0;
+          const pattern = source === null ? null : new RegExp(source, flags);
+          for (let at = from; at < seen.length; at++) {
+            const shown = (seen[at] ?? '').trim();
+            if (pattern ? pattern.test(shown) : shown === text) {
+              record.toastsTaken = at + 1;
+              return { found: true, seen: seen.slice(from) };
+            }
+          }
+          return { found: false, seen: seen.slice(from) };
+        }, wanted),
+      { message: `a toast ${String(expected)}`, timeout: options.timeout },
+    )
+    .toMatchObject({ found: true });
+}

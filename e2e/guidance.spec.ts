@@ -8,8 +8,8 @@ import {
   shown,
   signIn,
   test,
-  toast,
   watchSceneCode,
+  expectToast,
 } from './fixtures';
 
 const TABLE = buildHajiUmrahContent('/audio').flatMap((chapter) => chapter.menu_list);
@@ -45,10 +45,10 @@ test.describe('Hajj & Umrah prayers', () => {
     const modal = shown(page, 'reader.body.modal');
     await expect(modal).toContainText('Nurova Pro');
     await expect(modal).toHaveCount(0, { timeout: 15_000 });
-    await expect(toast(page)).toContainText('Audio telah di download');
+    await expectToast(page, 'Audio telah di download', { exact: false });
     await expect(shown(page, 'reader.body.indicator.text')).toHaveText('Ketuk untuk jeda');
     // The recording is a few seconds long: its end clears the indicator with the notice.
-    await expect(toast(page)).toContainText('Successfully Finished Playing', { timeout: 20_000 });
+    await expectToast(page, 'Successfully Finished Playing', { timeout: 20_000, exact: false });
     await expect(shown(page, 'reader.body.indicator.text')).toHaveText('Ketuk untuk lanjutkan');
 
     // The later 38 of "Thawaf" shares the recording: it plays at once, with no prompt.
@@ -135,9 +135,7 @@ test.describe('Hajj & Umrah prayers', () => {
     await shown(page, 'doaumrah.archive').click();
     const modal = shown(page, 'doaumrah.archive.modal');
     await expect(modal).toContainText('Nurova Pro');
-    await expect(toast(page)).toContainText('Semua audio doa telah di download', {
-      timeout: 30_000,
-    });
+    await expectToast(page, 'Semua audio doa telah di download', { timeout: 30_000, exact: false });
     await expect(modal).toHaveCount(0);
     await expect(shown(page, 'doaumrah.archive')).toHaveCount(0);
     await expect.poll(() => readStored(page, 'hajiumrah')).toBe('{"status":"true"}');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, signIn, test, toast } from './fixtures';
+import { dialog, expect, signIn, test, expectToast } from './fixtures';
 
 // The app by keyboard alone, as with a screen reader's or a switch's focus.
 
@@ -73,7 +73,7 @@ test.describe('by keyboard', () => {
     const mark = page.getByRole('button', { name: 'Tandai ayat 2', exact: true });
     await mark.focus();
     await page.keyboard.press('Enter');
-    await expect(toast(page)).toHaveText('Ayat ditambahkan ke Penanda');
+    await expectToast(page, 'Ayat ditambahkan ke Penanda');
     await expect(page.getByTestId('quran.reader.verse.2.marked')).toBeVisible();
     await expect(
       page.getByRole('button', { name: 'Hapus penanda ayat 2', exact: true }),

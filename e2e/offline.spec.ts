@@ -11,8 +11,8 @@ import {
   shown,
   signIn,
   test,
-  toast,
   toastsSeen,
+  expectToast,
 } from './fixtures';
 
 // A service of this file's own over a copy of the export, so that a "new export"
@@ -103,14 +103,14 @@ test('opened once, the app loads with no network: the stored month, a read surah
   await page.goto('/');
   await openBedtimePrayer(page);
   await page.getByText('Unduh Sekarang').click();
-  await expect(toast(page)).toHaveText('Audio Telah di Unduh', { timeout: 15_000 });
+  await expectToast(page, 'Audio Telah di Unduh', { timeout: 15_000 });
 
   await expect.poll(() => readStored(page, 'prayerTime')).not.toBeNull();
   await context.setOffline(true);
   await recordToasts(page);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
-  await expect(toast(page)).toHaveText('Tidak Ada Koneksi Internet');
+  await expectToast(page, 'Tidak Ada Koneksi Internet');
   await expect(page.getByTestId('prayer.widget.name')).not.toBeEmpty();
   // The month's failed request says it in Indonesian too, never the platform's English.
   await expect.poll(() => toastsSeen(page)).toContain('Tidak Ada Koneksi Internet');

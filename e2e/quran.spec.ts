@@ -7,8 +7,8 @@ import {
   readStored,
   signIn,
   test,
-  toast,
   watchSceneCode,
+  expectToast,
 } from './fixtures';
 
 const NO_LOCAL_VERSES = 'Data Lokal Tidak Ditemukan, Aktifkan Internet Untuk Mengunduh Konten Ayat';
@@ -30,7 +30,7 @@ test.describe('Al-Quran', () => {
     await signIn(page);
     await openSurahList(page);
     await expect(page.getByRole('heading', { name: 'Al-Quran' })).toBeVisible();
-    await expect(toast(page)).toContainText('Menyimpan data di lokal');
+    await expectToast(page, 'Menyimpan data di lokal', { exact: false });
     const first = page.getByTestId('quran.list.row.1');
     await expect(first).toContainText('Al-Fatihah');
     await expect(first).toContainText('الفاتحة');
@@ -101,7 +101,7 @@ test.describe('Al-Quran', () => {
     await openSurahList(page);
     await page.getByTestId('quran.list.row.1').click();
     await expect(page.getByTestId('quran.reader.verse.7')).toBeVisible();
-    await expect(toast(page)).toContainText('Menyimpan data di lokal');
+    await expectToast(page, 'Menyimpan data di lokal', { exact: false });
 
     // The app does not cache its own bundle: the page loads it, then the network goes.
     await page.addInitScript(() =>

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { back, dialog, expect, signIn, test, toast, watchSceneCode } from './fixtures';
+import { back, dialog, expect, signIn, test, watchSceneCode, expectToast } from './fixtures';
 
 const DONE = 'Seluruh Al-Quran tersimpan';
 
@@ -62,7 +62,7 @@ test.describe('Al-Quran: the whole Quran for offline reading', () => {
     await sceneCode(['SurahReaderScreen']);
     await context.setOffline(true);
     await page.getByTestId('quran.list.download').click();
-    await expect(toast(page)).toContainText(DONE);
+    await expectToast(page, DONE, { exact: false });
     await expect(dialog(page)).toHaveCount(0);
     const surahs = page.getByTestId('quran.list.rows');
     const lastSurah = page.getByTestId('quran.list.row.114');

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { back, expect, openSurahList, readTo, signIn, test, toast } from './fixtures';
+import { back, expect, openSurahList, readTo, signIn, test, expectToast } from './fixtures';
 
 /** The verse's row starts within a few pixels of the list's top. */
 async function expectAtTop(list: Locator, row: Locator) {
@@ -49,7 +49,7 @@ test.describe('Al-Quran: where reading stopped, and bookmarks', () => {
     await readTo(page, 25);
     const verse = page.getByRole('button', { name: /^Ayat 25\. / });
     await verse.click({ delay: 900 });
-    await expect(toast(page)).toContainText('Ayat ditambahkan ke Penanda');
+    await expectToast(page, 'Ayat ditambahkan ke Penanda', { exact: false });
     await expect(page.getByTestId('quran.reader.verse.25.marked')).toBeVisible();
     await expect(verse).toHaveAccessibleName(/\. Ditandai$/);
 
@@ -63,7 +63,7 @@ test.describe('Al-Quran: where reading stopped, and bookmarks', () => {
       page.getByTestId('quran.reader.verse.25'),
     );
     await page.getByTestId('quran.reader.verse.25').click({ delay: 900 });
-    await expect(toast(page)).toContainText('Ayat dihapus dari Penanda');
+    await expectToast(page, 'Ayat dihapus dari Penanda', { exact: false });
     await expect(page.getByTestId('quran.reader.verse.25.marked')).toHaveCount(0);
     await back(page);
     await expect(page.getByText('Belum ada penanda.', { exact: false })).toBeVisible();

@@ -175,6 +175,23 @@ test.describe('Ramadan', () => {
     await expectAccessible(page, 'alarm.sahurMinutes');
   });
 
+  test('Puasa Sunnah whose calendar does not come says why, and tries again from the keyboard', async ({
+    page,
+  }) => {
+    await startAt(page, '2027-01-04T09:00:00+07:00', 'MABIMS');
+    const hijriMonths = '**/aladhan/v1/gToHCalendar/**';
+    await page.route(hijriMonths, (route) => route.abort('internetdisconnected'));
+    await page.goto('/puasasunnah');
+    await expect(page.getByTestId('sunnah.failed')).toContainText(
+      'Kalender Hijriah belum dapat dimuat.',
+    );
+    await page.unroute(hijriMonths);
+    const retry = page.getByRole('button', { name: 'Coba lagi' });
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('sunnah.row.0')).toHaveAccessibleName(/^Senin, 4 Januari 2027, /);
+  });
+
   test('with the sahur reminder on, the first days of Ramadan are known before any screen loads February', async ({
     page,
     context,
@@ -240,5 +257,8 @@ test.describe('a pilgrim in Makkah whose phone still keeps WIB', () => {
       new RegExp(`^${today} Ramadhan, Rabu, 10 Feb 2027, hari ini: `),
     );
     await expect(page.getByTestId('imsakiyah.today')).toHaveCount(1);
+    await expect(page.getByTestId('imsakiyah.zone')).toHaveText(
+      'Waktu setempat: UTC+3 (Asia/Riyadh)',
+    );
   });
 });

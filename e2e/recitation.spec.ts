@@ -80,6 +80,14 @@ test.describe('Al-Quran: murottal', () => {
       '/site/murottal/1/7.wav',
       '/site/murottal/1/7.wav',
     ]);
+
+    // After a reload the repeats and the speed are still chosen; the range end is not.
+    await page.reload();
+    await expect(verse(page, 7)).toBeVisible();
+    await page.getByRole('button', { name: 'Pengaturan murottal' }).click();
+    await expect(page.getByRole('radio', { name: 'Ulangi ayat 2×' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Kecepatan 1,5×' })).toBeChecked();
+    await expect(page.getByRole('textbox', { name: 'Sampai ayat' })).toHaveValue('');
   });
 
   test('reciting into a long surah keeps the verse recited in view', async ({ page }) => {

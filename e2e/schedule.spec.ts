@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, PRAYER_TIMINGS, serviceTimes, signIn, test, toast } from './fixtures';
+import {
+  dialog,
+  expect,
+  PRAYER_TIMINGS,
+  serviceTimes,
+  signIn,
+  test,
+  expectToast,
+} from './fixtures';
 
 const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 const ID_MONTHS = [
@@ -157,7 +165,7 @@ test.describe('prayer schedules', () => {
     await page.getByTestId('prayer.monthly.failed.retry').click();
     await expect(page.getByTestId('prayer.monthly.row.0')).toBeVisible();
     await expect(page.getByTestId('prayer.monthly.failed')).toHaveCount(0);
-    await expect(toast(page)).toContainText('Respons server tidak valid');
+    await expectToast(page, 'Respons server tidak valid', { exact: false });
     await expect(page.getByTestId('prayer.monthly.month.title')).toHaveText(
       'Bulan Hijriah belum dapat dimuat',
     );
@@ -199,9 +207,7 @@ test.describe('without the location', () => {
     await expect(page.getByTestId('prayer.widget.countdown')).toHaveText(/\d\d:\d\d/);
     await page.goto('/jadwalshalat');
     await expect(page.getByTestId('prayer.schedule')).toBeVisible();
-    await expect(toast(page)).toHaveText(
-      'Gagal mengambil lokasi terbaru, Jadwal shalat diarahkan ke jakarta',
-    );
+    await expectToast(page, 'Gagal mengambil lokasi terbaru, Jadwal shalat diarahkan ke jakarta');
     await expect(page.getByTestId('prayer.schedule.time.fajr')).toHaveText(/^\d\d:\d\d$/);
     const fajr = await page.getByTestId('prayer.schedule.time.fajr').textContent();
     await page.getByTestId('header.thumbnail').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { APP_PORT } from '../playwright.config';
-import { expect, readStored, signIn, test, toast } from './fixtures';
+import { expect, readStored, signIn, test, expectToast } from './fixtures';
 
 const JAKARTA = { latitude: -6.1753924, longitude: 106.8271528 };
 test.use({ geolocation: JAKARTA, permissions: ['geolocation'] });
@@ -119,13 +119,13 @@ test.describe('the app under its own protections', () => {
     await page.getByText('Lewati').click();
     await page.getByPlaceholder('Nomor Token').fill('NRV-AAAA-BBBB-CCCC-DDDD');
     await page.getByTestId('login.submit').click();
-    await expect(toast(page)).toHaveText(`Login Gagal: ${message}`);
+    await expectToast(page, `Login Gagal: ${message}`);
     await expect(page.getByTestId('login')).toBeVisible();
 
     await page.getByTestId('login.forgot').click();
     await page.getByTestId('password.phone').fill('081234567890');
     await page.getByTestId('password.submit').click();
-    await expect(toast(page)).toHaveText(message);
+    await expectToast(page, message);
     await expect(page.getByRole('heading', { name: 'Lupa Password' })).toBeVisible();
   });
 });

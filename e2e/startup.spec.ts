@@ -1,5 +1,5 @@
 import { MAINTENANCE_PORT } from '../playwright.config';
-import { DEMO_TOKEN, dialog, expect, readStored, test, toast } from './fixtures';
+import { DEMO_TOKEN, dialog, expect, readStored, test, expectToast } from './fixtures';
 
 test.describe('first start and sign-in', () => {
   test('skipping the welcome pages leads to login, and a reload skips them', async ({ page }) => {
@@ -51,13 +51,13 @@ test.describe('first start and sign-in', () => {
 
     await field.fill('BUKAN-TOKEN');
     await submit.click();
-    await expect(toast(page)).toHaveText('Login Gagal: Token tidak valid');
+    await expectToast(page, 'Login Gagal: Token tidak valid');
     await expect(page.getByTestId('login')).toBeVisible();
     expect(await readStored(page, 'userdata')).toBeNull();
 
     await field.fill(DEMO_TOKEN);
     await submit.click();
-    await expect(toast(page)).toHaveText('Login Berhasil');
+    await expectToast(page, 'Login Berhasil');
     await expect(page.getByTestId('header.logo')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 

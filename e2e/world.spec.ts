@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
-import { expect, PRAYER_TIMINGS, readStored, signIn, test, toast } from './fixtures';
+import { expect, PRAYER_TIMINGS, readStored, signIn, test, expectToast } from './fixtures';
 
 // The app wherever the believer is: position and browser zone set to a place on earth, the
 // five times checked against adhan run here, apart from the app and its service.
@@ -302,9 +302,7 @@ test.describe('a refused position', () => {
     await expect(page.getByTestId('prayer.widget.time')).toHaveText(widgetTime!);
 
     await page.goto('/jadwalshalat');
-    await expect(toast(page)).toHaveText(
-      'Gagal mengambil lokasi terbaru, Jadwal shalat diarahkan ke Losari',
-    );
+    await expectToast(page, 'Gagal mengambil lokasi terbaru, Jadwal shalat diarahkan ke Losari');
     await expect(page.getByTestId('prayer.schedule.chooseCity')).toBeVisible();
     await expect(page.getByTestId('prayer.schedule.place')).toHaveText('Losari · lokasi terakhir');
     await expect(page.getByTestId('prayer.schedule.city')).toHaveText('Losari, Indonesia');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ALADHAN_URL } from '../core/config';
 import { errorMessage } from '../core/failures';
@@ -14,42 +14,39 @@ import { store, type HijriDaysRecord } from '../platform/store';
 import { reminderSwitches } from './fastingReminders';
 import { isoDay } from './imsakiyah';
 import { calendarName, readPrayerSettings, sameCalendar } from './settings';
-import { storedPlaceToday } from './storedMonths';
-import {
-  loadHijriDays,
-  SUNNAH_NOT_OK,
-  SUNNAH_TITLE,
-  sunnahDays,
-  type SunnahDay,
-} from './sunnahList';
+import { placeNow } from './placeClock';
+import { storedPlaceZone } from './storedMonths';
+import { loadHijriDays, SUNNAH_NOT_OK, SUNNAH_TITLE, sunnahDays } from './sunnahList';
+import { useMidnightClock } from './useMidnightClock';
 import { usePrayerLoad } from './usePrayerLoad';
 
 type SunnahView =
-  | { status: 'ready'; days: SunnahDay[]; calendar: string; notice: string | null }
+  | {
+      status: 'ready';
+      record: HijriDaysRecord;
+      /** The shown place's zone, whose date the list starts at. */
+      zone: string | null;
+      notice: string | null;
+    }
   | { status: 'failed'; message: string };
 
 /** The coming sunnah fasting days by the user's Hijri calendar, with the evening-before reminder. */
 export function SunnahFastingScreen() {
   const [remind, setRemind] = useState<boolean | null>(null);
 
-  // The list starts at today on the clock of the place whose times are shown.
   const [view, reload] = usePrayerLoad<SunnahView>((setView, signal) => {
     const load = async () => {
-      const [settings, stored, today] = await Promise.all([
+      const [settings, stored, zone] = await Promise.all([
         readPrayerSettings(),
         store.get('hijriDays').catch(() => null),
-        storedPlaceToday(store, new Date()),
+        storedPlaceZone(store),
       ]);
       const show = (record: HijriDaysRecord, notice: string | null) =>
-        setView({
-          status: 'ready',
-          days: sunnahDays(record, isoDay(today)),
-          calendar: calendarName(record.calendar.method),
-          notice,
-        });
+        setView({ status: 'ready', record, zone, notice });
       const fits = stored && sameCalendar(stored.calendar, settings.calendar) ? stored : null;
       if (fits) show(fits, null);
       try {
+        const today = placeNow(new Date(), zone);
         const record = await loadHijriDays(getJson, ALADHAN_URL, settings, today);
         show(record, null);
         if (!signal.aborted) await store.set('hijriDays', record).catch(() => undefined);
@@ -69,6 +66,12 @@ export function SunnahFastingScreen() {
         if (!signal.aborted) setRemind(reminderSwitches(record).sunnah);
       });
   }, []);
+
+  // The list starts at today on the clock of the place whose times are shown.
+  const zone = view.status === 'ready' ? view.zone : null;
+  const from = isoDay(placeNow(useMidnightClock(zone), zone));
+  const record = view.status === 'ready' ? view.record : null;
+  const days = useMemo(() => (record ? sunnahDays(record, from) : []), [record, from]);
 
   const toggle = (on: boolean) => {
     setRemind(on);
@@ -107,13 +110,13 @@ export function SunnahFastingScreen() {
                 </Text>
               ) : null}
               <Text style={styles.note}>
-                Menurut kalender {view.calendar}. Tidak ada puasa pada Idul Fitri, Idul Adha dan
-                hari Tasyrik (11–13 Dzulhijjah).
+                Menurut kalender {calendarName(view.record.calendar.method)}. Tidak ada puasa pada
+                Idul Fitri, Idul Adha dan hari Tasyrik (11–13 Dzulhijjah).
               </Text>
             </View>
           }
           accessibilityLabel="Daftar hari puasa sunnah"
-          data={view.days}
+          data={days}
           keyExtractor={(day) => day.date}
           renderItem={({ item, index }) => (
             <View

@@ -116,6 +116,7 @@ describe.each([
     now: '2027-02-10T18:30:00Z',
     today: '3 Ramadhan, Rabu, 10 Feb 2027',
     year: 1448,
+    notice: 'Waktu setempat: UTC+3 (Asia/Riyadh)',
   },
   {
     title: 'Jakarta at 01:30, the phone on Makkah time still at 21:30 of the evening before',
@@ -124,6 +125,7 @@ describe.each([
     now: '2027-02-10T18:30:00Z',
     today: '4 Ramadhan, Kamis, 11 Feb 2027',
     year: 1448,
+    notice: 'Waktu setempat: WIB (Asia/Jakarta)',
   },
   {
     // The phone already reads 1 Syawal: its date would open the next Ramadan's table.
@@ -133,6 +135,7 @@ describe.each([
     now: '2027-03-09T18:30:00Z',
     today: '30 Ramadhan, Selasa, 9 Mar 2027',
     year: 1448,
+    notice: 'Waktu setempat: UTC+3 (Asia/Riyadh)',
   },
   {
     title: 'Makkah at 21:30 with the phone on Makkah time',
@@ -141,9 +144,10 @@ describe.each([
     now: '2027-02-10T18:30:00Z',
     today: '3 Ramadhan, Rabu, 10 Feb 2027',
     year: 1448,
+    notice: null,
   },
-])('$title', ({ device, place, now, today, year }) => {
-  it('the Jadwal Imsakiyah marks the place’s date as today, and keeps the zone for next time', async () => {
+])('$title', ({ device, place, now, today, year, notice }) => {
+  it('the Jadwal Imsakiyah marks the place’s date as today, names its clock, keeps its zone', async () => {
     onClock(device, now, place);
     render(<ImsakiyahScreen />);
     await settle();
@@ -155,6 +159,7 @@ describe.each([
       expect.stringMatching(new RegExp(`^${today}, hari ini: Imsak `)),
     );
     expect(screen.getAllByTestId('imsakiyah.today')).toHaveLength(1);
+    expect(screen.queryByTestId('imsakiyah.zone')?.props.children ?? null).toBe(notice);
     expect((await store.get('imsakiyah'))?.timezone).toBe(place.zone);
   });
 });
@@ -176,6 +181,44 @@ describe('the Jadwal Imsakiyah kept from before', () => {
   });
 });
 
+describe('left open across Makkah’s midnight, the phone on WIB', () => {
+  it('the timetable moves its mark to the new day there, not at the phone’s midnight', async () => {
+    // 23:59:30 on 10 February in Makkah, 03:59:30 on the 11th on the phone.
+    onClock('Asia/Jakarta', '2027-02-10T20:59:30Z', MAKKAH);
+    render(<ImsakiyahScreen />);
+    await settle();
+    const marked = () => screen.getByTestId('imsakiyah.today').props.accessibilityLabel as string;
+    expect(marked()).toMatch(/^3 Ramadhan, Rabu, 10 Feb 2027, hari ini/);
+    await settle(60_000);
+    expect(marked()).toMatch(/^4 Ramadhan, Kamis, 11 Feb 2027, hari ini/);
+  });
+
+  it('the sunnah list lets Monday go at Makkah’s midnight', async () => {
+    onClock('Asia/Jakarta', '2027-01-04T20:59:30Z', MAKKAH);
+    seedShownPlace(MAKKAH, 2027, 1);
+    render(<SunnahFastingScreen />);
+    await settle();
+    expect(screen.getByTestId('sunnah.row.0')).toHaveTextContent(/^Senin, 4 Januari 2027/);
+    await settle(60_000);
+    expect(screen.getByTestId('sunnah.row.0')).toHaveTextContent(/^Kamis, 7 Januari 2027/);
+  });
+});
+
+/** The shown place and its month of times, under their zone, as the loader keeps them. */
+function seedShownPlace(place: Place, year: number, month: number) {
+  seedRaw(
+    'prayerPlace',
+    JSON.stringify({ city: cityOf(place), latitude: place.latitude, longitude: place.longitude }),
+  );
+  seedRaw(
+    'prayerTime',
+    JSON.stringify({
+      prayerTimes: [{ city: cityOf(place), schedules: placeMonth(place, year, month) }],
+      calendar: [],
+    }),
+  );
+}
+
 const monthsAsked = () =>
   requests.map((r) => /gToHCalendar\/(\d+)\/(\d+)/.exec(r.url)?.slice(1).join('/')).filter(Boolean);
 
@@ -191,23 +234,7 @@ describe('Puasa Sunnah', () => {
     'in %s with the phone on %s, the list starts at the place’s date',
     async (_, device, place, now, first, month) => {
       onClock(device, now, place);
-      // The shown place's times are stored, under their zone.
-      const [y, m] = [Number(now.slice(0, 4)), Number(now.slice(5, 7))];
-      seedRaw(
-        'prayerPlace',
-        JSON.stringify({
-          city: cityOf(place),
-          latitude: place.latitude,
-          longitude: place.longitude,
-        }),
-      );
-      seedRaw(
-        'prayerTime',
-        JSON.stringify({
-          prayerTimes: [{ city: cityOf(place), schedules: placeMonth(place, y, m) }],
-          calendar: [],
-        }),
-      );
+      seedShownPlace(place, Number(now.slice(0, 4)), Number(now.slice(5, 7)));
       render(<SunnahFastingScreen />);
       await settle();
       expect(screen.getByTestId('sunnah.row.0')).toHaveTextContent(new RegExp(`^${first}`));

@@ -9,7 +9,7 @@ import {
   normaliseTime,
   placeLabel,
 } from './names';
-import { hijriDays, prayerDays } from './api';
+import { hijriDays, placeNameOf, prayerDays } from './api';
 import { placeNow, zoneOfDays } from './placeClock';
 import { calendarQuery, type PrayerRequestSettings } from './settings';
 import { HIJRI_MONTHS } from '../wire/hijriMonths';
@@ -299,14 +299,8 @@ async function cityOf(
   stored: ImsakiyahRecord | null,
 ): Promise<string> {
   try {
-    const reply = await deps.getJson(`${deps.geocodeUrl}${latitude},${longitude}`);
-    const results = (reply as { results?: unknown } | null)?.results;
-    const address = Array.isArray(results)
-      ? (results[1] as { formatted_address?: unknown } | undefined)
-      : undefined;
-    if (typeof address?.formatted_address === 'string') {
-      return placeLabel(address.formatted_address);
-    }
+    const name = placeNameOf(await deps.getJson(`${deps.geocodeUrl}${latitude},${longitude}`));
+    if (name !== null) return placeLabel(name);
   } catch {
     // The name is a label only: the timetable does not wait for it.
   }

@@ -12,7 +12,6 @@ import {
 } from './names';
 import { counterDown, timePray } from './nextPrayer';
 import { INITIAL_VIEW, nextView, todayRecord } from './widgetState';
-import { settle } from '../test-utils/clock';
 
 const NOW = new Date(2026, 11, 23, 10, 0, 0);
 const TIMES = { fajr: '04:30', dzuhur: '11:50', ashar: '15:10', maghrib: '17:41', isya: '18:55' };
@@ -277,8 +276,9 @@ describe('PrayerScheduleLoader', () => {
         afterShowContent: () => seen.push({ city: loader.state.city, fajr: loader.state.fajr }),
       });
       const done = loader.handleSchedule();
-      // Before the place-name reply: Bandung's stored day, under Bandung's name.
-      await settle(1);
+      // Before the place-name reply: Bandung's stored day, under Bandung's name. A bare
+      // wait, not settle(): this looks in between, and settle lets the reply land.
+      await new Promise((resolve) => setTimeout(resolve, 1));
       expect(loader.state).toMatchObject({ city: 'Bandung, Indonesia', fajr: '04:20' });
       await done;
       expect(loader.state).toMatchObject({ city: 'Gambir, Indonesia', ...TIMES });

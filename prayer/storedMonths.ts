@@ -1,5 +1,5 @@
 import { fetchMonth } from './monthRequests';
-import { placeToday } from './placeClock';
+import { placeToday, zoneOfDays } from './placeClock';
 import { DEFAULT_METHOD } from './settings';
 import { prayerDays, storedPrayerTimes } from './api';
 import type {
@@ -60,18 +60,18 @@ export function placeDays(
 }
 
 /**
- * Today on the clock of the place whose times are stored as the shown one (a pilgrim's phone
- * may keep WIB in Makkah); the device's date while none are stored or readable.
+ * The zone of the place whose times are stored as the shown one (a pilgrim's phone may keep
+ * WIB in Makkah); null while none are stored or they name none.
  */
-export async function storedPlaceToday(store: Pick<Store, 'get'>, now: Date): Promise<Date> {
+export async function storedPlaceZone(store: Pick<Store, 'get'>): Promise<string | null> {
   try {
     const [record, place] = await Promise.all([
       store.get('prayerTime').then(storedPrayerTimes),
       store.get('prayerPlace'),
     ]);
-    return placeToday(now, placeDays(record, place));
+    return zoneOfDays(placeDays(record, place));
   } catch {
-    return now;
+    return null;
   }
 }
 

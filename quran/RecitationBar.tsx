@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Text, TextInput } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
 import { MurottalDownload } from './MurottalDownload';
 import type { ReciterState } from './Reciter';
 import { PAUSE_CHOICES_MS, REPEAT_CHOICES, SPEED_CHOICES, UNLIMITED } from './recitationQueue';
-import { session, setChoices, useRecitationChoices } from './recitation';
+import { loadRecitationChoices, session, setChoices, useRecitationChoices } from './recitation';
 
 const repeatLabel = (times: number) => (times === UNLIMITED ? '∞' : `${String(times)}×`);
 const speedLabel = (rate: number) => `${String(rate).replace('.', ',')}×`;
@@ -174,6 +174,7 @@ export function RecitationBar({
   onPlay: () => void;
 }) {
   const [open, setOpen] = useState(false);
+  useEffect(() => void loadRecitationChoices(), []);
   const here = state.position?.surah === surah;
   const active = here && state.status !== 'idle';
   const paused = active && state.status === 'paused';

@@ -13,13 +13,28 @@ import {
   optional,
   pipe,
   string,
+  picklist,
+  boolean,
+  literal,
   union,
   type GenericSchema,
 } from 'valibot';
 import { CariQuranApi, SuratLengkapApi } from '../core/config';
 import { parseCopy, parseReply } from '../core/parse';
 import { fetchReply, listIn, quranAyahKey, readCopy, SurahSchema } from '../content/cache';
-import { store, type QuranAyahCopy, type VerseRecord } from '../platform/store';
+import {
+  store,
+  type QuranAyahCopy,
+  type RecitationSetting,
+  type VerseRecord,
+} from '../platform/store';
+import {
+  PAUSE_CHOICES_MS,
+  REPEAT_CHOICES,
+  SPEED_CHOICES,
+  UNLIMITED,
+  type RecitationPlan,
+} from './recitationQueue';
 import type { SearchAnswer, SearchHit } from './search';
 import type { Manifest } from './wholeQuran';
 
@@ -112,4 +127,46 @@ export async function readAyahCopy(surah: number | string): Promise<QuranAyahCop
   const copy = copyOf(stored);
   if (copy === null && stored !== null) await store.remove(key).catch(() => undefined);
   return copy;
+}
+
+/** The recitation choices that outlast a surah. */
+export type LastingChoices = Pick<
+  RecitationPlan,
+  'verseRepeats' | 'rangeRepeats' | 'pauseMs' | 'nextSurah'
+> & { rate: number };
+
+// Stored as text: JSON has no infinity. Only the panel's own choices are taken back.
+const finiteRepeats = REPEAT_CHOICES.filter((times) => times !== UNLIMITED);
+const RepeatsSchema = union([picklist(finiteRepeats), literal('unlimited')]);
+const RecitationSettingSchema = object({
+  verseRepeats: RepeatsSchema,
+  rangeRepeats: RepeatsSchema,
+  pauseMs: picklist(PAUSE_CHOICES_MS),
+  rate: picklist(SPEED_CHOICES),
+  nextSurah: boolean(),
+}) satisfies GenericSchema<unknown, RecitationSetting>;
+
+const storedRepeats = (times: number) => (times === UNLIMITED ? 'unlimited' : times);
+const repeatsOf = (stored: number | 'unlimited') => (stored === 'unlimited' ? UNLIMITED : stored);
+
+export function storedSetting(choices: LastingChoices): RecitationSetting {
+  return {
+    verseRepeats: storedRepeats(choices.verseRepeats),
+    rangeRepeats: storedRepeats(choices.rangeRepeats),
+    pauseMs: choices.pauseMs,
+    rate: choices.rate,
+    nextSurah: choices.nextSurah,
+  };
+}
+
+/** The stored choices, or null when there are none or they are not the panel's. */
+export function readRecitationSetting(stored: unknown): LastingChoices | null {
+  const setting = parseCopy(RecitationSettingSchema, stored);
+  return (
+    setting && {
+      ...setting,
+      verseRepeats: repeatsOf(setting.verseRepeats),
+      rangeRepeats: repeatsOf(setting.rangeRepeats),
+    }
+  );
 }

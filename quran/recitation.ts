@@ -6,22 +6,43 @@ import { QuranApi } from '../core/config';
 import { store, type SurahRecord } from '../platform/store';
 import { Reciter, IDLE, type ReciterState } from './Reciter';
 import { recitationSource } from './recitationSource';
+import { readRecitationSetting, storedSetting } from './api';
 import { DEFAULT_PLAN, type RecitationPlan } from './recitationQueue';
 
-/** The choices of the recitation panel, kept while the app runs. */
+/** The choices of the recitation panel; all but the range end are stored. */
 export type RecitationChoices = Omit<RecitationPlan, 'surah' | 'from'> & { rate: number };
 
-let choices: RecitationChoices = { ...DEFAULT_PLAN, rate: 1 };
+const DEFAULT_CHOICES: RecitationChoices = { ...DEFAULT_PLAN, rate: 1 };
+let choices: RecitationChoices = DEFAULT_CHOICES;
+let storedRead: Promise<void> | null = null;
 const choiceListeners = new Set<() => void>();
 
 export function currentChoices(): RecitationChoices {
   return choices;
 }
 
-export function setChoices(next: Partial<RecitationChoices>): void {
-  choices = { ...choices, ...next };
-  if (next.rate !== undefined) session().setRate(next.rate);
+function publishChoices(next: RecitationChoices) {
+  choices = next;
   for (const listener of choiceListeners) listener();
+}
+
+export function setChoices(next: Partial<RecitationChoices>): void {
+  publishChoices({ ...choices, ...next });
+  if (next.rate !== undefined) session().setRate(next.rate);
+  if (Object.keys(next).some((key) => key !== 'to'))
+    void store.set('quranRecitation', storedSetting(choices)).catch(() => undefined);
+}
+
+/** Reads the stored choices once; a choice made before they arrive wins over them. */
+export function loadRecitationChoices(): Promise<void> {
+  storedRead ??= store
+    .get('quranRecitation')
+    .then((stored) => {
+      const setting = readRecitationSetting(stored);
+      if (setting && choices === DEFAULT_CHOICES) publishChoices({ ...choices, ...setting });
+    })
+    .catch(() => undefined);
+  return storedRead;
 }
 
 function subscribeChoices(listener: () => void): () => void {
@@ -116,6 +137,7 @@ export function resetRecitation(): void {
   reciter = null;
   state = IDLE;
   announced = '';
-  choices = { ...DEFAULT_PLAN, rate: 1 };
+  choices = DEFAULT_CHOICES;
+  storedRead = null;
   titles.clear();
 }

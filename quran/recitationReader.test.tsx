@@ -77,3 +77,47 @@ describe('the reader recites', () => {
     });
   });
 });
+
+describe('the recitation choices', () => {
+  const checked = (label: string) =>
+    screen.queryByRole('radio', { name: label, checked: true }) !== null;
+
+  it('outlast the app; the range end stays with its surah', async () => {
+    const first = renderReader(1, 'Al-Fatihah');
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    fireEvent.press(screen.getByLabelText('Pengaturan murottal'));
+    fireEvent.press(screen.getByLabelText('Kecepatan 1,25×'));
+    fireEvent.press(screen.getByLabelText('Ulangi ayat ∞'));
+    fireEvent.changeText(screen.getByTestId('quran.recite.to'), '5');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    first.unmount();
+
+    resetRecitation(); // a new start: only the store remains
+    renderReader(1, 'Al-Fatihah');
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    fireEvent.press(screen.getByLabelText('Pengaturan murottal'));
+    expect(checked('Kecepatan 1,25×')).toBe(true);
+    expect(checked('Ulangi ayat ∞')).toBe(true);
+    expect(screen.getByTestId('quran.recite.to').props.value).toBe('');
+  });
+
+  it.each([
+    ['a speed the panel does not offer', { rate: 3 }],
+    ['a repeat count written as a number for "unlimited"', { verseRepeats: null }],
+  ])('start from the defaults over %s', async (_, wrong) => {
+    const { store } = await import('../platform/store');
+    await store.set('quranRecitation', {
+      verseRepeats: 2,
+      rangeRepeats: 1,
+      pauseMs: 0,
+      rate: 1.5,
+      nextSurah: false,
+      ...wrong,
+    } as never);
+    renderReader(1, 'Al-Fatihah');
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    fireEvent.press(screen.getByLabelText('Pengaturan murottal'));
+    expect(checked('Kecepatan 1×')).toBe(true);
+    expect(checked('Ulangi ayat 1×')).toBe(true);
+  });
+});

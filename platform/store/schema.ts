@@ -246,6 +246,7 @@ interface FixedKeys {
   fastingSchedule: FastingSchedule;
   hijriDays: HijriDaysRecord;
   quranMurottal: MurottalDownloads;
+  quranRecitation: RecitationSetting;
 }
 
 /** Written once every Hajj & Umrah recording of the archive is stored; `status` is text. */
@@ -256,6 +257,15 @@ export interface HajiUmrahRecord {
 /** Written when every surah was stored whole; gone once a surah's copy is partial again. */
 export interface QuranStoredRecord {
   surahs: number;
+}
+
+/** The recitation panel's lasting choices (a range end belongs to one surah and is not kept). */
+export interface RecitationSetting {
+  verseRepeats: number | 'unlimited';
+  rangeRepeats: number | 'unlimited';
+  pauseMs: number;
+  rate: number;
+  nextSurah: boolean;
 }
 
 /** The surahs whose recitation is stored whole on the device, by surah number. */
