@@ -15,9 +15,6 @@ import { choosePhoto } from './photo';
 import { logout, logoutProcess, profileFrom, uploadPhoto, type ProfileState } from './profile';
 import { useLoader } from '../core/useLoader';
 
-// Longer than a scene's closing and the writes it makes as it goes.
-const SCENES_CLOSED_MS = 1000;
-
 export function ProfileScreen() {
   const [state, setState] = useState<ProfileState | null>(null);
   const [picture, setPicture] = useState<PickedImage | null>(null);
@@ -67,7 +64,6 @@ export function ProfileScreen() {
           send: (body) => withRefusals(postForm(LogoutUrl, body)),
           store,
           goLogin: () => push('login'),
-          afterLeaving: () => new Promise((resolve) => setTimeout(resolve, SCENES_CLOSED_MS)),
           toast: (message) => getNotify('', message),
           log: debugLog,
         }),

@@ -5,7 +5,7 @@ import { choosePlace } from '../core/position';
 import { shown } from '../platform/testing/dialogs';
 import { HttpError, jsonReply, requests, setHttpHandler } from '../platform/testing/http';
 import { partsOf, picker, queuePicks } from '../platform/testing/imagePicker';
-import { seedRaw, store } from '../platform/testing/store';
+import { resetStore, seedRaw, store } from '../platform/testing/store';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { privacyText, termsText, type LegalBlock } from './legalTexts';
@@ -249,6 +249,9 @@ describe('password recovery', () => {
 });
 
 describe('verification code', () => {
+  // A recovery code signs in someone signed out.
+  beforeEach(() => resetStore({ signedIn: false }));
+
   const props = sceneProps('kode', { handphone: '081234567890' });
 
   it('moves the focus on each change of fields 1 to 5, typing or deleting; field 6 keeps it', () => {
@@ -346,6 +349,9 @@ describe('verification code', () => {
 });
 
 describe('a status reply of the right outline with a wrong inside', () => {
+  // Registration and recovery run with nobody signed in.
+  beforeEach(() => resetStore({ signedIn: false }));
+
   const FORM: RegisterForm = {
     full_name: 'Siti Aminah',
     handphone: '081234567890',

@@ -5,7 +5,7 @@ import {
   serverFailureMessage,
   withRefusals,
 } from '../platform/testing/http';
-import { store, seedRaw } from '../platform/testing/store';
+import { resetStore, store, seedRaw } from '../platform/testing/store';
 import { loginProcess, type LoginDeps } from './login';
 import { logoutProcess, PERSONAL_KEYS } from './profile';
 
@@ -37,6 +37,9 @@ function setup(reply: () => Promise<unknown>) {
 }
 
 describe('loginProcess', () => {
+  // A login starts with nobody signed in.
+  beforeEach(() => resetStore({ signedIn: false }));
+
   it.each([null, ''])('asks for a token when the field is %p, sending nothing', async (token) => {
     const { deps, events } = setup(() => Promise.resolve(DEMO));
     await loginProcess(token, deps);
@@ -134,23 +137,27 @@ describe('loginProcess', () => {
 });
 
 describe('logoutProcess', () => {
-  it('removes the personal keys, and again once the scenes left behind have written theirs', async () => {
+  it('removes the personal keys, and keeps none that the screens closing behind it write', async () => {
     await store.set('latlong', { latitude: -6.2, longitude: 106.8 });
     await store.set('prayerTime', { prayerTimes: [], calendar: [] });
     await store.set('contentQuranSurah', []);
     const events: string[] = [];
+    let closing: Promise<unknown> = Promise.resolve();
     await logoutProcess('NRV-TOKEN', {
       send: () => Promise.resolve({ error_code: 0 }),
       store,
-      goLogin: () => events.push('login'),
-      // The home widget closing late keeps its month, with the place in it.
-      afterLeaving: async () => {
-        expect(await store.get('latlong')).toBeNull();
-        await store.set('prayerTime', { prayerTimes: [], calendar: [] });
+      goLogin: () => {
+        events.push('login');
+        // The home widget keeps its month as it closes, once the removals are asked.
+        closing = store.set('prayerTime', { prayerTimes: [], calendar: [] });
       },
       toast: (message) => events.push(message),
       log: () => undefined,
     });
+    await closing;
+    // A reply still on its way, later: the place it was for is not kept either.
+    await store.set('prayerPlace', { city: 'Jakarta', latitude: -6.2, longitude: 106.8 });
+    await store.merge('latlong', { latitude: -6.2 });
     expect(events).toEqual(['login', 'Logout Success !']);
     for (const key of PERSONAL_KEYS) expect(await store.get(key)).toBeNull();
     // The Quran stays for the next person.

@@ -1,6 +1,6 @@
 import { failureText } from '../core/failures';
 import type { FormPart, PickedImage } from '../platform/imagePicker';
-import type { Store, StoreKey, StoreSchema } from '../platform/store';
+import { USER_KEYS, type Store, type StoreKey, type StoreSchema } from '../platform/store';
 import { writeUserData } from './login';
 import { replyUser } from './api';
 
@@ -122,31 +122,19 @@ export async function uploadPhoto(
  * prayer times and adzan schedule worked out for it). The Quran, the guidance
  * content and the reading settings stay.
  */
-// The places go before what was worked out from them (the store keeps this order),
+// The record goes first: from its removal on, the store writes none of the others (a
+// screen closing behind the login, a reply still on its way), so what the removals
+// after it take away stays away. The places go before what was worked out from them,
 // so a rebuild that the removals set off finds no place to work from.
-export const PERSONAL_KEYS: readonly StoreKey[] = [
-  'userdata',
-  'prayerPlace',
-  'chosenPlace',
-  'latlong',
-  'address',
-  'prayerTime',
-  'prayerTime_today',
-  'adzanSchedule',
-];
+export const PERSONAL_KEYS: readonly StoreKey[] = ['userdata', ...USER_KEYS];
 
 export interface LogoutDeps {
   send: (body: string) => Promise<unknown>;
   store: Pick<Store, 'remove'>;
   goLogin: () => void;
-  /** Resolves once the scenes left behind have closed (and written what they keep on closing). */
-  afterLeaving: () => Promise<void>;
   toast: (message: string) => void;
   log: (...parts: unknown[]) => void;
 }
-
-const removePersonal = (store: Pick<Store, 'remove'>) =>
-  Promise.all(PERSONAL_KEYS.map((key) => store.remove(key)));
 
 /** Any JSON reply ends the sign-in; a failed request leaves the user signed in. */
 export async function logoutProcess(token: string | null, deps: LogoutDeps): Promise<void> {
@@ -157,7 +145,7 @@ export async function logoutProcess(token: string | null, deps: LogoutDeps): Pro
     deps.log('logout failed', error instanceof Error ? error.message : error);
     return;
   }
-  const removal = removePersonal(deps.store);
+  const removal = Promise.all(PERSONAL_KEYS.map((key) => deps.store.remove(key)));
   deps.goLogin();
   try {
     await removal;
@@ -166,14 +154,6 @@ export async function logoutProcess(token: string | null, deps: LogoutDeps): Pro
     return;
   }
   deps.toast(LOGOUT_DONE);
-  // A scene closing behind the login may still keep what it showed (the prayer widget
-  // stores its month as it closes, with the place in it): once they are gone, again.
-  await deps
-    .afterLeaving()
-    .then(() => removePersonal(deps.store))
-    .catch((error: unknown) =>
-      deps.log('removing the user failed', error instanceof Error ? error.message : error),
-    );
 }
 
 export interface ConfirmButton {

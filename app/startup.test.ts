@@ -1,4 +1,4 @@
-import { store, seedRaw } from '../platform/testing/store';
+import { resetStore, store, seedRaw } from '../platform/testing/store';
 import { decideStart, isNewer, type StartDeps } from './startup';
 
 describe('version ordering', () => {
@@ -18,6 +18,9 @@ describe('version ordering', () => {
 });
 
 describe('start-up decision', () => {
+  // Each case seeds the account record it starts with.
+  beforeEach(() => resetStore({ signedIn: false }));
+
   function deps(overrides: Partial<StartDeps> = {}): StartDeps {
     return {
       apiUrl: 'http://127.0.0.1:8080/api/',

@@ -257,5 +257,8 @@ test.describe('a pilgrim in Makkah whose phone still keeps WIB', () => {
       new RegExp(`^${today} Ramadhan, Rabu, 10 Feb 2027, hari ini: `),
     );
     await expect(page.getByTestId('imsakiyah.today')).toHaveCount(1);
+    await expect(page.getByTestId('imsakiyah.zone')).toHaveText(
+      'Waktu setempat: UTC+3 (Asia/Riyadh)',
+    );
   });
 });

@@ -92,6 +92,11 @@ test.describe('the app under its own protections', () => {
     const schedule = await readStored(page, 'adzanSchedule');
     expect(schedule === null || /"scheduled":\[\]/.test(schedule)).toBe(true);
     expect(await readStored(page, 'status_welcome')).not.toBeNull();
+
+    // Nothing the closed screens left to write comes back, after a reload either.
+    await page.reload();
+    await expect(page.getByTestId('login')).toBeVisible();
+    for (const key of PERSONAL) expect(await readStored(page, key), key).toBeNull();
   });
 
   test('a refusal for too many attempts reaches the person with its wait', async ({ page }) => {

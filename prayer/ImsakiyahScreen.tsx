@@ -26,6 +26,7 @@ import {
   todayIndex,
   type ImsakiyahView,
 } from './imsakiyah';
+import { zoneNotice } from './placeClock';
 import { calendarName, methodName, readPrayerSettings } from './settings';
 import { useMidnightClock } from './useMidnightClock';
 import { usePrayerLoad } from './usePrayerLoad';
@@ -55,6 +56,8 @@ export function ImsakiyahScreen() {
   const record = view.status === 'ready' ? view.record : null;
   const now = useMidnightClock(record ? recordZone(record) : null);
   const today = record ? todayIndex(record, now) : -1;
+  // The times are the place's own: say so where the phone keeps another zone.
+  const zone = record ? zoneNotice(recordZone(record), now) : null;
 
   const share = (shown: ImsakiyahRecord) => {
     if (sharing) return;
@@ -69,7 +72,9 @@ export function ImsakiyahScreen() {
         heads: ['Tanggal', ...IMSAKIYAH_COLUMNS.map((column) => column.head)],
         rows: imageRows(shown),
         marked: today >= 0 ? today : undefined,
-        footer: `${methodName(shown.method)} · Kalender ${calendarName(shown.calendar.method)}`,
+        footer:
+          `${methodName(shown.method)} · Kalender ${calendarName(shown.calendar.method)}` +
+          (zone ? ` · ${zone}` : ''),
       },
     })
       .then((result) => {
@@ -113,6 +118,11 @@ export function ImsakiyahScreen() {
               <Text style={styles.method}>
                 {methodName(record.method)} · Kalender {calendarName(record.calendar.method)}
               </Text>
+              {zone ? (
+                <Text style={styles.method} testID="imsakiyah.zone">
+                  {zone}
+                </Text>
+              ) : null}
             </View>
             <Pressable
               accessibilityLabel={SHARE_LABEL}

@@ -116,6 +116,7 @@ describe.each([
     now: '2027-02-10T18:30:00Z',
     today: '3 Ramadhan, Rabu, 10 Feb 2027',
     year: 1448,
+    notice: 'Waktu setempat: UTC+3 (Asia/Riyadh)',
   },
   {
     title: 'Jakarta at 01:30, the phone on Makkah time still at 21:30 of the evening before',
@@ -124,6 +125,7 @@ describe.each([
     now: '2027-02-10T18:30:00Z',
     today: '4 Ramadhan, Kamis, 11 Feb 2027',
     year: 1448,
+    notice: 'Waktu setempat: WIB (Asia/Jakarta)',
   },
   {
     // The phone already reads 1 Syawal: its date would open the next Ramadan's table.
@@ -133,6 +135,7 @@ describe.each([
     now: '2027-03-09T18:30:00Z',
     today: '30 Ramadhan, Selasa, 9 Mar 2027',
     year: 1448,
+    notice: 'Waktu setempat: UTC+3 (Asia/Riyadh)',
   },
   {
     title: 'Makkah at 21:30 with the phone on Makkah time',
@@ -141,9 +144,10 @@ describe.each([
     now: '2027-02-10T18:30:00Z',
     today: '3 Ramadhan, Rabu, 10 Feb 2027',
     year: 1448,
+    notice: null,
   },
-])('$title', ({ device, place, now, today, year }) => {
-  it('the Jadwal Imsakiyah marks the place’s date as today, and keeps the zone for next time', async () => {
+])('$title', ({ device, place, now, today, year, notice }) => {
+  it('the Jadwal Imsakiyah marks the place’s date as today, names its clock, keeps its zone', async () => {
     onClock(device, now, place);
     render(<ImsakiyahScreen />);
     await settle();
@@ -155,6 +159,7 @@ describe.each([
       expect.stringMatching(new RegExp(`^${today}, hari ini: Imsak `)),
     );
     expect(screen.getAllByTestId('imsakiyah.today')).toHaveLength(1);
+    expect(screen.queryByTestId('imsakiyah.zone')?.props.children ?? null).toBe(notice);
     expect((await store.get('imsakiyah'))?.timezone).toBe(place.zone);
   });
 });

@@ -1,4 +1,5 @@
 import { SECURE_KEYS } from './schema';
+import { USER_KEYS } from './userKeys';
 import type { Store, StoreKey, StoreSchema, TextBackend } from './types';
 
 export function parseJson(text: string | null): unknown {
@@ -14,6 +15,8 @@ export function parseJson(text: string | null): unknown {
 // another tab is not hidden for long.
 export const READ_AHEAD_MS = 5000;
 
+const OWNED = new Set<string>(USER_KEYS);
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -22,7 +25,9 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * A typed JSON store over text backends. Writes run one at a time in the order they
  * were asked for (also those nobody waits for), each after every operation asked
  * before it; a read waits only for the writes asked before it, so it sees them, and
- * reads run side by side (a start-up asks for many keys at once).
+ * reads run side by side (a start-up asks for many keys at once). A key of the signed-in
+ * person (`USER_KEYS`) is written only while the account record is there: with nobody
+ * signed in such a write is dropped.
  */
 export function createStore(
   plain: TextBackend,
@@ -66,6 +71,8 @@ export function createStore(
     }
   }
   const readRaw = (key: string) => parsed(() => backendFor(key).getItem(key));
+  // Read in the write's turn: a removal of the account asked before the write is seen.
+  const keptFor = async (key: string) => !OWNED.has(key) || (await readRaw('userdata')) !== null;
 
   // The text of keys read ahead; parsed anew by each get, so no two callers share an object.
   const ahead = new Map<string, { text: Promise<string | null>; at: number }>();
@@ -96,6 +103,7 @@ export function createStore(
     set(key, value) {
       ahead.delete(key);
       return write(async () => {
+        if (!(await keptFor(key))) return;
         await backendFor(key).setItem(key, JSON.stringify(value));
         changed(key);
       });
@@ -103,6 +111,7 @@ export function createStore(
     merge(key, value) {
       ahead.delete(key);
       return write(async () => {
+        if (!(await keptFor(key))) return;
         const current = await readRaw(key);
         const merged = isPlainObject(current) ? { ...current, ...value } : { ...value };
         await backendFor(key).setItem(key, JSON.stringify(merged));

@@ -4,6 +4,7 @@ import { createStore } from './core';
 import type { TextBackend } from './types';
 
 export type * from './types';
+export { USER_KEYS } from './userKeys';
 
 const plain: TextBackend = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -6,6 +6,7 @@ import type { TextBackend } from './types';
 import { withUnloadJournal } from './unloadJournal';
 
 export type * from './types';
+export { USER_KEYS } from './userKeys';
 
 // IndexedDB rather than localStorage: a cached Quran is far past its 5 MB quota.
 const data = createIdbStore('nurova', 'kv');

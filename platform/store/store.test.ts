@@ -146,6 +146,29 @@ describe('store', () => {
     expect(plain.map.size).toBe(0);
     expect(secure.map.has('userdata')).toBe(true);
   });
+
+  it("writes the signed-in person's keys only while the account record is there", async () => {
+    const plain = mapBackend();
+    const store = createStore(plain, mapBackend());
+    const heard: string[] = [];
+    store.onChange((key) => heard.push(key));
+    await store.set('latlong', { latitude: -6.2, longitude: 106.8 });
+    await store.merge('address', { city: 'Jakarta' });
+    await store.set('quranLastRead', { surat_id: 18, name: 'Al-Kahf', ayat_id: 66 });
+    expect([...plain.map.keys()]).toEqual(['quranLastRead']);
+
+    await store.set('userdata', { token: TOKEN });
+    await store.set('latlong', { latitude: -6.2, longitude: 106.8 });
+    expect(plain.map.has('latlong')).toBe(true);
+    // A write asked right after the record's removal, nobody waiting for either, is dropped.
+    void store.remove('userdata');
+    void store.set('prayerTime', { prayerTimes: [], calendar: [] });
+    void store.remove('latlong');
+    await store.merge('latlong', { latitude: 1 });
+    expect(plain.map.has('prayerTime')).toBe(false);
+    expect(plain.map.has('latlong')).toBe(false);
+    expect(heard).toEqual(['quranLastRead', 'userdata', 'latlong', 'userdata', 'latlong']);
+  });
 });
 
 describe('userdata at rest', () => {

@@ -26,6 +26,13 @@ function syncText(): SyncText & { map: Map<string, string> } {
   };
 }
 
+/** A secure backend holding an account record. */
+function signedIn() {
+  const secure = backend();
+  secure.map.set('userdata', '{"token":"T"}');
+  return secure;
+}
+
 describe('writes pending as the page goes', () => {
   it('are kept and asked again, in order and first, by the next page; credentials never are', async () => {
     const local = syncText();
@@ -41,7 +48,7 @@ describe('writes pending as the page goes', () => {
 
     const plain = backend();
     plain.map.set('prayerPlace', '{"city":"Bandung"}');
-    const next = withUnloadJournal(createStore(plain, backend()), local);
+    const next = withUnloadJournal(createStore(plain, signedIn()), local);
     expect(await next.store.get('quranLastRead')).toEqual({
       surat_id: 18,
       name: 'Al-Kahf',
@@ -51,6 +58,21 @@ describe('writes pending as the page goes', () => {
     expect(plain.map.has('prayerPlace')).toBe(false);
     await settle();
     expect(local.map.has(JOURNAL_KEY)).toBe(false);
+  });
+
+  it("are not asked again for the signed-in person's keys once nobody is signed in", async () => {
+    const local = syncText();
+    const going = withUnloadJournal(createStore(backend(true), backend(true)), local);
+    // The home widget keeps its month as the page goes, right after a logout.
+    void going.store.set('prayerTime', { prayerTimes: [], calendar: [] });
+    void going.store.set('quranLastRead', { surat_id: 18, name: 'Al-Kahf', ayat_id: 66 });
+    going.pageHidden();
+
+    const plain = backend();
+    const next = withUnloadJournal(createStore(plain, backend()), local);
+    expect(await next.store.get('quranLastRead')).toMatchObject({ ayat_id: 66 });
+    expect(await next.store.get('prayerTime')).toBeNull();
+    expect(plain.map.has('prayerTime')).toBe(false);
   });
 
   it('keep nothing once finished, and nothing after a return from the page cache', async () => {

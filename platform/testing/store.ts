@@ -2,6 +2,7 @@ import { createStore } from '../store/core';
 import type { TextBackend } from '../store/types';
 
 export type * from '../store/types';
+export { USER_KEYS } from '../store/userKeys';
 
 /** The raw text the double holds, by backend, for tests that look at stored bytes. */
 export const memory = { plain: new Map<string, string>(), secure: new Map<string, string>() };
@@ -31,7 +32,12 @@ export function seedRaw(key: string, text: string, secure = key === 'userdata') 
   (secure ? memory.secure : memory.plain).set(key, text);
 }
 
-export function resetStore() {
+/** The account record the double starts with: the app's screens run signed in. */
+const SIGNED_IN = { use_id: 1, use_un: 'jamaah', token: 'NRV-TEST' } as const;
+
+/** Empties the double; it holds `SIGNED_IN` unless `signedIn` is false. */
+export function resetStore({ signedIn = true } = {}) {
   memory.plain.clear();
   memory.secure.clear();
+  if (signedIn) memory.secure.set('userdata', JSON.stringify(SIGNED_IN));
 }
