@@ -119,7 +119,7 @@ export async function uploadPhoto(
 /**
  * What a signed-out device must not keep for the next person: the record, and
  * where its user was (positions, the place chosen by hand, the address and the
- * prayer times and adzan schedule worked out for it). The Quran, the guidance
+ * prayer times, Ramadan timetable and reminders worked out for it). The Quran, the guidance
  * content and the reading settings stay.
  */
 // The record goes first: from its removal on, the store writes none of the others (a

@@ -67,6 +67,8 @@ test.describe('Hajj & Umrah prayers', () => {
   test('a tawaf round and a sa’i leg show their own prayers, with no line about a substitute', async ({
     page,
   }) => {
+    // Five readers in turn, each checked by axe-core: more than the usual budget on a busy machine.
+    test.setTimeout(60_000);
     const entry = (id: number) => TABLE.find((e) => e.menu_id === id)!;
     // Each reader asks about its recording first; "Nanti" keeps the text alone.
     const later = async () => {

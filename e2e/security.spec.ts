@@ -31,6 +31,7 @@ const PERSONAL = [
   'address',
   'prayerTime',
   'prayerTime_today',
+  'imsakiyah',
 ];
 
 test.describe('the app under its own protections', () => {
@@ -77,6 +78,12 @@ test.describe('the app under its own protections', () => {
     await expect.poll(() => readStored(page, 'prayerTime_today')).not.toBeNull();
     await expect.poll(() => readStored(page, 'prayerPlace')).not.toBeNull();
     expect(await recordKeyStored(page)).toBe(true);
+    // The Ramadan timetable keeps the place it was made for.
+    await page.getByTestId('home.menu.alatibadah').click();
+    await page.getByTestId('tools.menu.jadwalimsakiyah').click();
+    await expect.poll(() => readStored(page, 'imsakiyah')).not.toBeNull();
+    await page.getByTestId('imsakiyah').getByTestId('header.back').click();
+    await page.getByTestId('tools.menu').getByTestId('header.back').click();
     // Signed in a while: nothing fetched for the place is still on its way.
     await page.waitForLoadState('networkidle');
 
