@@ -12,7 +12,14 @@ import { settings } from '../platform/settings';
 import { store } from '../platform/store';
 import { AccountButton, PhotoFrame } from './AccountParts';
 import { choosePhoto } from './photo';
-import { logout, logoutProcess, profileFrom, uploadPhoto, type ProfileState } from './profile';
+import {
+  logout,
+  logoutProcess,
+  profileFrom,
+  uploadPhoto,
+  uploadReply,
+  type ProfileState,
+} from './profile';
 import { useLoader } from '../core/useLoader';
 
 export function ProfileScreen() {
@@ -38,11 +45,13 @@ export function ProfileScreen() {
     void uploadPhoto(state, picture, {
       send: (parts) =>
         withRefusals(
-          request(UploadScriptUrl, {
-            method: 'POST',
-            headers: { Authorization: `Bearer ${settings.uploadBearer}`, otherHeader: 'foo' },
-            body: multipartBody(parts),
-          }).then(parseReply),
+          uploadReply(
+            request(UploadScriptUrl, {
+              method: 'POST',
+              headers: { Authorization: `Bearer ${settings.uploadBearer}`, otherHeader: 'foo' },
+              body: multipartBody(parts),
+            }).then(parseReply),
+          ),
         ),
       toast: (message) => getNotify('', message),
       store,

@@ -527,6 +527,18 @@ describe('profile', () => {
       ['Upload Gagal'],
     ],
     [
+      'refused for too many photos',
+      () => ({
+        status: 429,
+        text: JSON.stringify({
+          error_code: 1,
+          message: 'Terlalu banyak percobaan. Coba lagi dalam 60 menit.',
+          data: [],
+        }),
+      }),
+      ['Upload Gagal. Terlalu banyak percobaan. Coba lagi dalam 60 menit.'],
+    ],
+    [
       'failing on the server',
       () => ({ status: 500, text: '<html>' }),
       ['Upload Gagal. Terjadi gangguan pada server (HTTP 500). Coba lagi nanti.'],

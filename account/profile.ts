@@ -1,4 +1,5 @@
 import { failureText } from '../core/failures';
+import { HttpError } from '../platform/http';
 import type { FormPart, PickedImage } from '../platform/imagePicker';
 import { USER_KEYS, type Store, type StoreKey, type StoreSchema } from '../platform/store';
 import { writeUserData } from './login';
@@ -37,6 +38,23 @@ export function profileFrom(record: UserData | null): ProfileState {
 /** A request that failed before the service could answer, in words the user can act on. */
 export function uploadFailureText(error: unknown): string {
   return `${UPLOAD_FAILED}. ${failureText(error)}`;
+}
+
+/**
+ * The upload's reply with a refusal for too many photos told as a failure, so that its wait
+ * reaches the person; the account server's other refusals stay answers.
+ */
+export async function uploadReply(reply: Promise<unknown>): Promise<unknown> {
+  try {
+    return await reply;
+  } catch (error) {
+    const message: unknown =
+      error instanceof HttpError && error.status === 429 && typeof error.reply === 'object'
+        ? (error.reply as { message?: unknown } | null)?.message
+        : undefined;
+    if (typeof message === 'string' && message) throw new Error(message);
+    throw error;
+  }
 }
 
 export function uploadParts(token: string | null, picture: PickedImage): FormPart[] {

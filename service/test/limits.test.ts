@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
+import sharp from 'sharp';
 import { createApp } from '../src/app';
 import { clientKey } from '../src/clientAddress';
 import { sqliteCounters } from '../src/limits/counters';
@@ -76,6 +77,21 @@ function clientOf(
       json('/api/verifyToken', { phone_number: phone, token: code }),
     update: (token: string, password: string) =>
       json('/api/updateUserDetail', { token, password, full_name: 'Siti A.' }),
+    upload: async (token: string) => {
+      const form = new FormData();
+      form.append('token', token);
+      const photo = await sharp({
+        create: { width: 8, height: 8, channels: 3, background: '#1e7e3e' },
+      })
+        .jpeg()
+        .toBuffer();
+      form.append('image', new Blob([photo], { type: 'image/jpeg' }), 'image.jpg');
+      return send(`/wl/${settings.uploadScript}.php`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${settings.uploadBearer ?? ''}` },
+        body: form,
+      });
+    },
   };
 }
 
@@ -213,6 +229,29 @@ describe('request limits', () => {
       assert.equal((await second.update(token, `salah-${i}`)).body.message, 'Password salah');
     }
     assertRefused(await owner.update(token, 'rahasia-siti'), RULES.passwordCheckUser);
+  });
+
+  test('photo uploads are limited per account, whichever client sends them', async (t) => {
+    const clock = fakeClock(t);
+    const app = makeApp({ limits: true, settings: { uploadBearer: 'test-bearer1' } });
+    const phone = clientOf(app, '198.51.100.40');
+    await phone.register(phoneNo(1));
+    const token = tokenIn(lastSms());
+    await phone.register(phoneNo(2));
+    const other = tokenIn(lastSms());
+
+    const laptop = clientOf(app, '198.51.100.41');
+    for (let i = 0; i < RULES.photoUpload.points; i++) {
+      const reply = await (i % 2 ? laptop : phone).upload(token);
+      assert.equal(reply.body.error_code, 0, String(reply.body.message));
+    }
+    const refused = await laptop.upload(token);
+    assertRefused(refused, RULES.photoUpload);
+    assert.equal(refused.body.error_code, 1);
+    // Another account from the same client is not held by it.
+    assert.equal((await phone.upload(other)).body.error_code, 0);
+    clock.advance(RULES.photoUpload.durationMs);
+    assert.equal((await phone.upload(token)).body.error_code, 0);
   });
 
   test('X-Forwarded-For counts only behind a trusted proxy', async (t) => {

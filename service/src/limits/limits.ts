@@ -22,6 +22,8 @@ export const RULES = {
   /** Wrong passwords from one client, and against one account. */
   passwordCheck: { name: 'password-check', points: 5, durationMs: 15 * MINUTE },
   passwordCheckUser: { name: 'password-user', points: 10, durationMs: 60 * MINUTE },
+  /** Photos one account sends: each is decoded and encoded anew. */
+  photoUpload: { name: 'photo-upload', points: 10, durationMs: 60 * MINUTE },
 } as const satisfies Record<string, LimitRule>;
 
 export type RuleName = keyof typeof RULES;

@@ -156,6 +156,11 @@ export function createWlRoutes({ store, accounts, settings, limits, clientOf }: 
     }
     // Everyone who tries the demo shares its account: its picture stays the one it came with.
     if (user.email === DEMO_USER.email) return reply(c, 200, 1, MESSAGES.demoPhoto);
+    const refusal = await limits.attempt(['photoUpload', String(user.id)]);
+    if (refusal) {
+      markRetryAfter(c, refusal);
+      return reply(c, 429, 1, tooManyMessage(refusal.retryAfterMs));
+    }
     const photo = await cleanPhoto(image);
     if (!photo) return reply(c, 200, 1, MESSAGES.photoType);
     return reply(c, 200, 0, 'Upload berhasil', [
