@@ -65,6 +65,28 @@ describe('back listeners on the web', () => {
     removePanel();
   });
 
+  test('the navigator going back over guards of closed dialogs sees only the scene it lands on', async () => {
+    window.history.pushState({ id: 'menu' }, '', '/menu');
+    window.history.pushState({ id: 'reader' }, '', '/reader');
+    // Three dialogs in turn, each closed by its own button: three guards left behind.
+    for (let i = 0; i < 3; i++) {
+      const remove = addBackListener(() => true);
+      await traversed();
+      remove();
+    }
+    // Added after the module, as the navigator's own listener is.
+    const seen: unknown[] = [];
+    const navigator = (event: PopStateEvent) => seen.push(event.state);
+    window.addEventListener('popstate', navigator);
+    window.history.go(-1);
+    await settle(100);
+    window.removeEventListener('popstate', navigator);
+
+    expect(window.location.pathname).toBe('/menu');
+    // A stop at the reader's own entry would have it rebuilt on the way down.
+    expect(seen).toEqual([{ id: 'menu' }]);
+  });
+
   test('a traversal that cannot happen holds the guard back for a moment only', async () => {
     window.history.pushState({ id: 'home' }, '', '/');
     const listener = jest.fn(() => true);

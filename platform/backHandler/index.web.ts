@@ -113,6 +113,10 @@ if (typeof window !== 'undefined') {
         return;
       }
       // Otherwise the press goes on to the entry beneath, as if the guard were not there.
+      // The navigator must not see this stop on the way: it would take the entry for a
+      // move of its own and rebuild the scene being left (a reader would open again,
+      // and could raise its dialog over the scene beneath). It sees the entry it lands on.
+      event.stopImmediatePropagation();
       window.history.back();
       return;
     }
