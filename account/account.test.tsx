@@ -538,6 +538,12 @@ describe('profile', () => {
       }),
       ['Upload Gagal. Terlalu banyak percobaan. Coba lagi dalam 60 menit.'],
     ],
+    ['answered without a code', () => jsonReply({ message: 'ok', data: [] }), ['Upload Gagal']],
+    [
+      'answered with a user of the wrong form',
+      () => jsonReply({ error_code: 0, data: [{ use_id: 7, use_un: ['Siti'] }] }),
+      ['Upload Gagal. Respons server tidak valid'],
+    ],
     [
       'failing on the server',
       () => ({ status: 500, text: '<html>' }),

@@ -1,7 +1,6 @@
 import { failureText } from '../core/failures';
-import { BAD_REPLY } from '../platform/http';
 import type { Store, StoreSchema } from '../platform/store';
-import { replyUser, type ReplyUser } from './api';
+import { accountReply, replyUser, type AccountReply, type ReplyUser } from './api';
 
 type UserData = StoreSchema['userdata'];
 
@@ -32,18 +31,6 @@ export interface LoginDeps {
   goHome: () => void;
 }
 
-/** Only a reply that carries a code is the server's verdict on the token. */
-function isErrorCode(code: unknown): boolean {
-  return (
-    (typeof code === 'number' && Number.isInteger(code)) ||
-    (typeof code === 'string' && /^\d+$/.test(code))
-  );
-}
-
-function isSuccess(code: unknown): boolean {
-  return code === 0 || code === '0';
-}
-
 /** Writes the record in two steps: the template, then the new values merged over it. */
 export async function writeUserData(
   store: LoginDeps['store'],
@@ -68,22 +55,19 @@ export async function loginProcess(token: string | null, deps: LoginDeps): Promi
     deps.alertFailure(failureText(error));
     return;
   }
-  const body = (typeof reply === 'object' && reply !== null ? reply : {}) as {
-    error_code?: unknown;
-    message?: unknown;
-    data?: unknown;
-  };
-  if (!isErrorCode(body.error_code)) {
-    deps.alertFailure(BAD_REPLY);
+  let answer: AccountReply;
+  try {
+    answer = accountReply(reply);
+  } catch (error) {
+    deps.alertFailure(failureText(error));
     return;
   }
-  if (!isSuccess(body.error_code)) {
-    const reason = typeof body.message === 'string' ? body.message.trim() : '';
-    deps.toast(reason ? `${LOGIN_FAILED}: ${reason}` : LOGIN_FAILED);
+  if (!answer.ok) {
+    deps.toast(answer.message ? `${LOGIN_FAILED}: ${answer.message}` : LOGIN_FAILED);
     return;
   }
-  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
-  if (typeof first !== 'object' || first === null) {
+  const first = answer.first;
+  if (first === undefined) {
     deps.alertFailure(NO_USER_IN_REPLY);
     return;
   }

@@ -3,7 +3,7 @@ import { HttpError } from '../platform/http';
 import type { FormPart, PickedImage } from '../platform/imagePicker';
 import { USER_KEYS, type Store, type StoreKey, type StoreSchema } from '../platform/store';
 import { writeUserData } from './login';
-import { replyUser } from './api';
+import { accountReply, replyUser, type AccountReply } from './api';
 
 type UserData = StoreSchema['userdata'];
 
@@ -98,18 +98,20 @@ export async function uploadPhoto(
     deps.toast(uploadFailureText(error));
     return false;
   }
-  const body = (typeof reply === 'object' && reply !== null ? reply : {}) as {
-    error_code?: unknown;
-    data?: unknown;
-  };
-  if (body.error_code !== 0 && body.error_code !== '0') {
+  let answer: AccountReply | null;
+  try {
+    answer = accountReply(reply);
+  } catch {
+    answer = null;
+  }
+  if (!answer?.ok) {
     deps.toast(UPLOAD_FAILED);
     return false;
   }
-  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
+  const first = answer.first;
   // The picture is on the server even if the reply left the user out: keep what is known.
   let user: UploadedUser = state;
-  if (typeof first === 'object' && first !== null) {
+  if (first !== undefined) {
     try {
       user = replyUser(first);
     } catch (error) {

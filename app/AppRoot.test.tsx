@@ -12,7 +12,7 @@ async function startSignedIn(path: string | null) {
   openAt(path);
   // Offline: the start goes by the stored flags alone.
   setOnline(false);
-  seedRaw('status_welcome', 'true');
+  seedRaw('status_welcome', '"true"');
   seedRaw('userdata', JSON.stringify({ id: 1 }));
   render(<AppRoot />);
   await screen.findByTestId('home');

@@ -12,6 +12,8 @@ import { MenuRow } from './MenuRow';
 import { NO_LOCAL_VERSES } from './menuRowLogic';
 
 jest.mock('../core/router', () => ({ push: jest.fn(), back: jest.fn() }));
+const VERSE = { ayat_id: 1, arabic: 'الٓمٓ', terjemahan: 'Alif Lam Mim.' };
+
 const router = jest.requireMock<{ push: jest.Mock; back: jest.Mock }>('../core/router');
 
 describe('HeaderBar', () => {
@@ -101,7 +103,7 @@ describe('MenuRow', () => {
     ['offline with nothing stored', false, false, false],
   ])('a surah row %s', async (_name, online, stored, opens) => {
     setOnline(online);
-    if (stored) seedRaw('quranAyah_2', '[{"ayat":1}]');
+    if (stored) seedRaw('quranAyah_2', JSON.stringify({ _data: [VERSE], _dataAfter: 2 }));
     render(
       <MenuRow
         caption="البقرة"

@@ -38,7 +38,10 @@ describe('home menu', () => {
   });
 
   it('offline opens what is stored; online opens everything', async () => {
-    seedRaw('contentQuranSurah', '[{"id":1}]');
+    seedRaw(
+      'contentQuranSurah',
+      '[{"surat_id":1,"name":"Al-Fatihah","subname":"Pembukaan","caption":"الفاتحة"}]',
+    );
     seedRaw('address', '{"address":"x"}');
     expect((await pressAll(false)).opened).toEqual([
       'alquran',

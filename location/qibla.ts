@@ -96,7 +96,7 @@ export function addressOfGeocode(reply: unknown): { address: string; city: strin
 
 /** A Geocoding answer that says, for certain, that nothing lies at the point. */
 export function isZeroResults(reply: unknown): boolean {
-  return (reply as { status?: unknown } | null)?.status === 'ZERO_RESULTS';
+  return geocodeReply(reply).status === 'ZERO_RESULTS';
 }
 
 /** The first result's elevation in metres, or null; a result that does not fit is a bad reply. */

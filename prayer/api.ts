@@ -7,41 +7,29 @@ import {
   looseObject,
   number,
   optional,
-  picklist,
   pipe,
-  record,
   string,
   type GenericSchema,
 } from 'valibot';
 import { parseCopy, parseReply } from '../core/parse';
-import type { AladhanDay, AladhanHijriDay, PrayerTimeRecord } from '../platform/store';
+import {
+  AladhanDayForm,
+  AladhanHijriDaySchema,
+  HijriCalendarSchema,
+  type AladhanDay,
+  type AladhanHijriDay,
+  type PrayerTimeRecord,
+} from '../platform/store';
 import { hijriMonthName } from '../wire/hijriMonths';
 import { TIMING_FIELDS } from './names';
 
 const PRAYER_FIELDS = Object.values(TIMING_FIELDS);
 
-export const AladhanDaySchema = looseObject({
-  // Every timing is text, and the five prayers' are there.
-  timings: pipe(
-    record(string(), string()),
-    check((timings) => PRAYER_FIELDS.every((field) => field in timings)),
-  ),
-  date: looseObject({ readable: string(), timestamp: optional(string()) }),
-}) satisfies GenericSchema<unknown, AladhanDay>;
-
-export const AladhanHijriDaySchema = looseObject({
-  gregorian: looseObject({
-    day: string(),
-    month: looseObject({ number: number(), en: string() }),
-    year: string(),
-    weekday: looseObject({ en: string() }),
-  }),
-  hijri: looseObject({
-    day: string(),
-    month: looseObject({ en: string() }),
-    year: string(),
-  }),
-}) satisfies GenericSchema<unknown, AladhanHijriDay>;
+// The stored form, with the five prayers' times there.
+export const AladhanDaySchema = pipe(
+  AladhanDayForm,
+  check((day) => PRAYER_FIELDS.every((field) => field in day.timings)),
+) satisfies GenericSchema<unknown, AladhanDay>;
 
 /**
  * The days of an answer whose status is "OK"; null for any other answer, which each screen
@@ -94,9 +82,7 @@ const PrayerTimeRecordSchema = looseObject({
     looseObject({ city: string(), schedules: array(AladhanDaySchema), method: optional(number()) }),
   ),
   calendar: array(AladhanHijriDaySchema),
-  calendarSetting: optional(
-    looseObject({ method: picklist(['UAQ', 'MABIMS']), adjustment: number() }),
-  ),
+  calendarSetting: optional(HijriCalendarSchema),
 }) satisfies GenericSchema<unknown, PrayerTimeRecord>;
 
 /**

@@ -23,7 +23,10 @@ import { CariQuranApi, SuratLengkapApi } from '../core/config';
 import { parseCopy, parseReply } from '../core/parse';
 import { fetchReply, listIn, quranAyahKey, readCopy, SurahSchema } from '../content/cache';
 import {
+  AyahCopySchema,
+  NextPageSchema,
   store,
+  VerseSchema,
   type QuranAyahCopy,
   type RecitationSetting,
   type VerseRecord,
@@ -38,12 +41,6 @@ import {
 import type { SearchAnswer, SearchHit } from './search';
 import type { Manifest } from './wholeQuran';
 
-export const VerseSchema = looseObject({
-  ayat_id: union([number(), string()]),
-  arabic: string(),
-  terjemahan: string(),
-}) satisfies GenericSchema<unknown, VerseRecord>;
-
 const SearchHitSchema = looseObject({
   ...VerseSchema.entries,
   surat_id: number(),
@@ -56,19 +53,10 @@ const SearchPageSchema = looseObject({
   meta: fallback(nullable(looseObject({ next_page: fallback(nullable(number()), null) })), null),
 });
 
-/** The page to ask for next; anything else reads as "no more pages", as it always has. */
-const NextPageSchema = fallback(nullable(union([number(), string()])), null);
-
 const SurahPageSchema = looseObject({
   ayat: array(VerseSchema),
   meta: fallback(nullable(looseObject({ next_page: optional(NextPageSchema, null) })), null),
 });
-
-export const AyahCopySchema = object({
-  _data: array(VerseSchema),
-  // A copy stored without a next page has nothing more to ask for.
-  _dataAfter: optional(NextPageSchema, null),
-}) satisfies GenericSchema<unknown, QuranAyahCopy>;
 
 const count = pipe(number(), integer());
 

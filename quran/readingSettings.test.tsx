@@ -14,7 +14,11 @@ const fontSize = (testID: string) =>
     .reduce<number | undefined>((size, part) => part?.fontSize ?? size, undefined);
 
 describe('reading settings', () => {
-  it('stores the default record on a first opening and shows the Arabic sample', async () => {
+  it.each([
+    ['on a first opening', null],
+    ['in place of a record of another form', '{"theme":5,"arabic":["Besar"]}'],
+  ])('stores the default record %s and shows the Arabic sample', async (_when, stored) => {
+    if (stored) seedRaw('theme', stored);
     await open();
     expect(await store.get('theme')).toEqual({
       theme: '#ffffff',

@@ -32,7 +32,7 @@ export {
   type ContentListKey,
   type ContentScreen,
 } from './screens';
-export { GuidanceChapterSchema, HolidaySchema, SurahSchema } from './schemas';
+export { GuidanceChapterSchema, HolidaySchema, SurahSchema } from '../../platform/store';
 export { ScreenLife } from './ScreenLife';
 export {
   alertFailure,

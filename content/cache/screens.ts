@@ -1,8 +1,12 @@
 import { IbadahUrl, KalendarUrl, KhazanahUrl, QuranApi } from '../../core/config';
 import { calendarQuery, readPrayerSettings } from '../../prayer/settings';
 import type { GenericSchema } from 'valibot';
-import type { StoreSchema } from '../../platform/store';
-import { GuidanceChapterSchema, HolidaySchema, SurahSchema } from './schemas';
+import {
+  GuidanceChapterSchema,
+  HolidaySchema,
+  SurahSchema,
+  type StoreSchema,
+} from '../../platform/store';
 
 /** The keys that hold a whole list, fetched and replaced as one. */
 export type ContentListKey =

@@ -1,3 +1,5 @@
+import { safeParse } from 'valibot';
+import { formOf } from './forms';
 import { SECURE_KEYS } from './schema';
 import { USER_KEYS } from './userKeys';
 import type { Store, StoreKey, StoreSchema, TextBackend } from './types';
@@ -63,14 +65,42 @@ export function createStore(
   }
 
   // A failed read counts as absent.
-  async function parsed(text: () => Promise<string | null>): Promise<unknown> {
+  async function readText(text: () => Promise<string | null>): Promise<string | null> {
     try {
-      return parseJson(await text());
+      return await text();
     } catch {
       return null;
     }
   }
-  const readRaw = (key: string) => parsed(() => backendFor(key).getItem(key));
+  const readRaw = async (key: string) =>
+    parseJson(await readText(() => backendFor(key).getItem(key)));
+
+  // What a read found: the value, or (for a copy of another form than its key's) none and
+  // the text to remove.
+  async function inspect(
+    key: StoreKey,
+    text: () => Promise<string | null>,
+  ): Promise<{ value: unknown; wrong?: string | null }> {
+    const found = await readText(text);
+    const value = parseJson(found);
+    const form = value === null ? undefined : formOf(key);
+    if (!form) return { value };
+    const result = safeParse(form, value);
+    return result.success ? { value: result.output } : { value: null, wrong: found };
+  }
+
+  // A copy of another form counts as absent and is removed (unless written again since it
+  // was read), so its owner fetches or rebuilds it as on a first start.
+  function drop(key: StoreKey, wrong: string | null): Promise<void> {
+    console.warn(`[store] dropped a stored copy of the wrong form: ${key}`);
+    return write(async () => {
+      const backend = backendFor(key);
+      if ((await backend.getItem(key)) !== wrong) return;
+      await backend.removeItem(key);
+      changed(key);
+    }).catch(() => undefined);
+  }
+
   // Read in the write's turn: a removal of the account asked before the write is seen.
   const keptFor = async (key: string) => !OWNED.has(key) || (await readRaw('userdata')) !== null;
 
@@ -84,10 +114,15 @@ export function createStore(
   };
 
   return {
-    get<K extends StoreKey>(key: K) {
-      const text = takeAhead(key);
-      if (text) return parsed(() => text) as Promise<StoreSchema[K] | null>;
-      return read(async () => (await readRaw(key)) as StoreSchema[K] | null);
+    get<K extends StoreKey>(key: K): Promise<StoreSchema[K] | null> {
+      const ahead = takeAhead(key);
+      const found = ahead
+        ? inspect(key, () => ahead)
+        : read(() => inspect(key, () => backendFor(key).getItem(key)));
+      return found.then(async ({ value, wrong }) => {
+        if (wrong !== undefined) await drop(key, wrong);
+        return value as StoreSchema[K] | null;
+      });
     },
     readAhead(keys) {
       for (const key of keys) {

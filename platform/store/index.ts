@@ -5,6 +5,7 @@ import type { TextBackend } from './types';
 
 export type * from './types';
 export { USER_KEYS } from './userKeys';
+export * from './forms';
 
 const plain: TextBackend = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -7,6 +7,7 @@ import { withUnloadJournal } from './unloadJournal';
 
 export type * from './types';
 export { USER_KEYS } from './userKeys';
+export * from './forms';
 
 // IndexedDB rather than localStorage: a cached Quran is far past its 5 MB quota.
 const data = createIdbStore('nurova', 'kv');

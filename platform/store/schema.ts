@@ -302,6 +302,9 @@ export interface QuranPlace {
 /** A surah's stored verses, one key per surah number. */
 export type QuranAyahKey = `quranAyah_${number}`;
 
+/** The keys of a fixed name (the others are one per surah). */
+export type FixedKey = keyof FixedKeys;
+
 export type StoreSchema = FixedKeys & { [K in QuranAyahKey]: QuranAyahCopy };
 
 export type StoreKey = keyof StoreSchema;

@@ -1,7 +1,7 @@
 import { webcrypto } from 'node:crypto';
 import { createStore, READ_AHEAD_MS } from './core';
 import { createEncryptedBackend, generateStoreKey } from './encrypted';
-import type { TextBackend } from './types';
+import type { StoreKey, TextBackend, ThemeRecord, UserData } from './types';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -15,6 +15,13 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const TOKEN = 'SECRET-TOKEN-123';
+const THEME: ThemeRecord = {
+  theme: 'black',
+  color: 'white',
+  arabic: 'Sedang',
+  latin: 'Kecil',
+  terjemah: 'Besar',
+};
 
 interface AsyncStorageLike {
   getAllKeys(): Promise<string[]>;
@@ -66,8 +73,8 @@ describe('store', () => {
       const plain = mapBackend(new Map([['version', raw]]));
       const store = createStore(plain, mapBackend());
       expect(await store.get('version')).toBeNull();
-      await store.merge('version', { country: 'ID' });
-      expect(await store.get('version')).toEqual({ country: 'ID' });
+      await store.merge('version', { version_code: '2.1.4', country: 'ID' });
+      expect(await store.get('version')).toEqual({ version_code: '2.1.4', country: 'ID' });
     },
   );
 
@@ -110,8 +117,8 @@ describe('store', () => {
   it('reads ahead once for the gets that follow, until a write or the window ends', async () => {
     const plain = mapBackend(
       new Map([
-        ['prayerPlace', '{"city":"Bandung"}'],
-        ['prayerTime_today', '{"date":"1"}'],
+        ['prayerPlace', '{"city":"Bandung","latitude":-6.9,"longitude":107.6}'],
+        ['status_welcome', '"1"'],
       ]),
     );
     const read = jest.spyOn(plain, 'getItem');
@@ -119,23 +126,23 @@ describe('store', () => {
     const secureRead = jest.spyOn(secure, 'getItem');
     let clock = 0;
     const store = createStore(plain, secure, () => clock);
-    store.readAhead(['prayerPlace', 'prayerTime_today', 'userdata']);
+    store.readAhead(['prayerPlace', 'status_welcome', 'userdata']);
     const [first, second] = await Promise.all([store.get('prayerPlace'), store.get('prayerPlace')]);
     await expect(store.get('userdata')).resolves.toEqual({ token: 't' });
     await expect(store.get('userdata')).resolves.toEqual({ token: 't' });
-    expect(read.mock.calls.map(([key]) => key).sort()).toEqual(['prayerPlace', 'prayerTime_today']);
+    expect(read.mock.calls.map(([key]) => key).sort()).toEqual(['prayerPlace', 'status_welcome']);
     expect(secureRead).toHaveBeenCalledTimes(1);
     // Each caller gets an object of its own.
-    expect(first).toEqual({ city: 'Bandung' });
+    expect(first).toEqual({ city: 'Bandung', latitude: -6.9, longitude: 107.6 });
     expect(first).not.toBe(second);
 
-    void store.set('prayerPlace', { city: 'Garut', latitude: 0, longitude: 0 } as never);
+    void store.set('prayerPlace', { city: 'Garut', latitude: 0, longitude: 0 });
     await expect(store.get('prayerPlace')).resolves.toMatchObject({ city: 'Garut' });
     // Another tab's write shows once the window has passed.
-    plain.map.set('prayerTime_today', '{"date":"2"}');
-    await expect(store.get('prayerTime_today')).resolves.toEqual({ date: '1' });
+    plain.map.set('status_welcome', '"2"');
+    await expect(store.get('status_welcome')).resolves.toBe('1');
     clock = READ_AHEAD_MS;
-    await expect(store.get('prayerTime_today')).resolves.toEqual({ date: '2' });
+    await expect(store.get('status_welcome')).resolves.toBe('2');
   });
 
   it('keeps userdata only in the secure backend', async () => {
@@ -206,5 +213,100 @@ describe('userdata at rest', () => {
     expect(pairs.map(([key]) => key)).toEqual(['status_welcome']);
     expect(JSON.stringify(pairs)).not.toContain(TOKEN);
     expect(mockSecureItems.get('userdata')).toContain(TOKEN);
+  });
+});
+
+describe('stored copies of the wrong form', () => {
+  const VERSE = { ayat_id: 1, arabic: 'الٓمٓ', terjemahan: 'Alif Lam Mim.' };
+  // Each key: a copy of another form, and one of its own form with a field beyond the typed ones.
+  const cases: [StoreKey, unknown, unknown][] = [
+    ['theme', { theme: 'white', color: 'black' }, { ...THEME, added: 1 }],
+    [
+      'quranLastRead',
+      { surat_id: '2', name: 'Al-Baqarah', ayat_id: 5 },
+      { surat_id: 2, name: 'Al-Baqarah', ayat_id: 5, note: 'kept' },
+    ],
+    [
+      'quranBookmarks',
+      [{ surat_id: 2, name: 'Al-Baqarah' }],
+      [{ surat_id: 2, name: 'Al-Baqarah', ayat_id: 5, terjemahan: 'Kitab' }],
+    ],
+    [
+      'quranAyah_2',
+      { _data: [{ ayat_id: 1, arabic: 'الٓمٓ' }], _dataAfter: 2 },
+      { _data: [{ ...VERSE, extra: true }], _dataAfter: 2 },
+    ],
+    [
+      'prayerPlace',
+      { city: 7, latitude: 1, longitude: 2 },
+      { city: 'Jakarta', latitude: '-6.2', longitude: 106.8, method: 20, zone: 'Asia/Jakarta' },
+    ],
+    ['status_welcome', 1, 'true'],
+    ['notificationAdzan', { status: 'on' }, { status: 1 }],
+    ['hijriCalendar', { method: 'ISNA', adjustment: 0 }, { method: 'MABIMS', adjustment: -1 }],
+    ['contentHariBesar', { title: 'Idul Fitri' }, [{ title: 'Idul Fitri', date: '1 Syawal' }]],
+  ];
+
+  it.each(cases)('%s: a copy of another form reads as none and is removed', async (key, wrong) => {
+    const plain = mapBackend(new Map([[key, JSON.stringify(wrong)]]));
+    const store = createStore(plain, mapBackend());
+    const heard: StoreKey[] = [];
+    store.onChange((changed) => heard.push(changed));
+    expect(await store.get(key)).toBeNull();
+    await store.set('version', { version_code: '1', country: 'ID' });
+    expect(plain.map.has(key)).toBe(false);
+    expect(heard).toEqual([key, 'version']);
+  });
+
+  it.each(cases)('%s: a copy of its form reads back whole', async (key, _wrong, right) => {
+    const plain = mapBackend(new Map([[key, JSON.stringify(right)]]));
+    const store = createStore(plain, mapBackend());
+    expect(await store.get(key)).toEqual(right);
+    store.readAhead([key]);
+    expect(await store.get(key)).toEqual(right);
+    expect(plain.map.get(key)).toBe(JSON.stringify(right));
+  });
+
+  it('reads a partial address with its missing fields as null, and keeps it', async () => {
+    const plain = mapBackend(new Map([['address', '{"city":"Bogor","qibla":295.1}']]));
+    const store = createStore(plain, mapBackend());
+    expect(await store.get('address')).toEqual({
+      address: null,
+      city: 'Bogor',
+      altitude: null,
+      longitude: null,
+      latitude: null,
+      qibla: 295.1,
+    });
+    expect(plain.map.has('address')).toBe(true);
+  });
+
+  it('keeps a copy written again between the read of a wrong one and its removal', async () => {
+    const wrong = JSON.stringify({ theme: 3 });
+    // The first read is slow: the write is asked while it runs.
+    const plain = mapBackend(new Map([['theme', wrong]]), [20]);
+    const store = createStore(plain, mapBackend());
+    const read = store.get('theme');
+    const written = store.set('theme', THEME);
+    expect(await read).toBeNull();
+    await written;
+    await store.set('version', { version_code: '1', country: 'ID' });
+    expect(await store.get('theme')).toEqual(THEME);
+  });
+
+  it('checks the account record after decrypting it, and removes one of another form', async () => {
+    const subtle = webcrypto.subtle as SubtleCrypto;
+    const key = await generateStoreKey(subtle);
+    const raw = mapBackend();
+    const random = (length: number) => webcrypto.getRandomValues(new Uint8Array(length));
+    const secure = createEncryptedBackend(raw, () => Promise.resolve(key), subtle, random);
+    await secure.setItem('userdata', JSON.stringify({ use_un: 'ali', token: 42 }));
+    const store = createStore(mapBackend(), secure);
+    expect(await store.get('userdata')).toBeNull();
+    await store.set('status_welcome', 'true');
+    expect(raw.map.has('userdata')).toBe(false);
+
+    await store.set('userdata', { use_un: 'ali', token: TOKEN, photo_at: 3 } as UserData);
+    expect(await store.get('userdata')).toEqual({ use_un: 'ali', token: TOKEN, photo_at: 3 });
   });
 });

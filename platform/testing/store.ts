@@ -3,6 +3,7 @@ import type { TextBackend } from '../store/types';
 
 export type * from '../store/types';
 export { USER_KEYS } from '../store/userKeys';
+export * from '../store/forms';
 
 /** The raw text the double holds, by backend, for tests that look at stored bytes. */
 export const memory = { plain: new Map<string, string>(), secure: new Map<string, string>() };
