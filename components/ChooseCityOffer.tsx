@@ -33,7 +33,7 @@ export function ChooseCityOffer({
 
 const styles = StyleSheet.create({
   offer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  band: { backgroundColor: '#FFF4D6', paddingVertical: 8, paddingHorizontal: 12 },
+  band: { backgroundColor: colors.noticeBand, paddingVertical: 8, paddingHorizontal: 12 },
   light: { paddingTop: 6 },
   bare: { paddingTop: 2 },
   text: {

@@ -43,7 +43,7 @@ export function ShownPlace({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FFF4D6', paddingVertical: 6, paddingHorizontal: 12 },
+  band: { backgroundColor: colors.noticeBand, paddingVertical: 6, paddingHorizontal: 12 },
   light: { paddingTop: 2, paddingHorizontal: 12 },
   // Fixed line heights, so the late body font does not move the panel they sit in.
   line: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, textAlign: 'center' },

@@ -14,6 +14,8 @@ export const colors = {
   inactive: '#6B6B6B',
   green: '#1E7E3E', // 5.1:1
   white: '#FFFFFF',
+  /** The band behind notices about what a screen shows (a kept copy, another place). */
+  noticeBand: '#FFF4D6',
 } as const;
 
 // On the web the system face draws the text until a family's file arrives.

@@ -6,6 +6,7 @@ import { Text } from '../components/AppText';
 import { ChooseCityOffer } from '../components/ChooseCityOffer';
 import { LoadFailed } from '../components/LoadFailed';
 import { LoadingView } from '../components/LoadingView';
+import { NoticeLine } from '../components/NoticeLine';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
 import { dialogs } from '../platform/dialogs';
@@ -102,11 +103,7 @@ export function ImsakiyahScreen() {
       {record && view.status === 'ready' ? (
         <>
           {view.positionFailed ? <ChooseCityOffer testID="imsakiyah.chooseCity" /> : null}
-          {view.notice ? (
-            <Text style={styles.notice} testID="imsakiyah.notice">
-              {view.notice}
-            </Text>
-          ) : null}
+          <NoticeLine testID="imsakiyah.notice" text={view.notice} />
           <View style={styles.top}>
             <View style={styles.topText}>
               <Text style={styles.city} testID="imsakiyah.city">
@@ -188,14 +185,6 @@ export function ImsakiyahScreen() {
 const TIME_WIDTH = '10.5%';
 
 const styles = StyleSheet.create({
-  notice: {
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: colors.text,
-    backgroundColor: '#FFF4D6',
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-  },
   top: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   topText: { flex: 1 },
   city: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, color: colors.darkBlue },

@@ -6,6 +6,7 @@ import { useLoader } from '../core/useLoader';
 import { Text } from '../components/AppText';
 import { LoadFailed } from '../components/LoadFailed';
 import { LoadingView } from '../components/LoadingView';
+import { NoticeLine } from '../components/NoticeLine';
 import { MenuRow } from '../components/MenuRow';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
@@ -104,11 +105,7 @@ export function SunnahFastingScreen() {
           focusable
           ListHeaderComponent={
             <View>
-              {view.notice ? (
-                <Text style={styles.notice} testID="sunnah.notice">
-                  {view.notice}
-                </Text>
-              ) : null}
+              <NoticeLine testID="sunnah.notice" text={view.notice} />
               <Text style={styles.note}>
                 Menurut kalender {calendarName(view.record.calendar.method)}. Tidak ada puasa pada
                 Idul Fitri, Idul Adha dan hari Tasyrik (11–13 Dzulhijjah).
@@ -142,14 +139,6 @@ export function SunnahFastingScreen() {
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: colors.text,
-    backgroundColor: '#FFF4D6',
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-  },
   note: {
     fontFamily: fonts.regular,
     fontSize: 13,
