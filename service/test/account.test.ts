@@ -8,7 +8,15 @@ import {
   MAX_PHOTO_BYTES,
   MESSAGES,
 } from '../src/accountsRegistry';
-import { captureSms, DEMO_TOKEN, makeApp, type TestApp } from './helpers';
+import {
+  captureSms,
+  DEMO_TOKEN,
+  makeApp,
+  registrationForm,
+  VALID_REGISTRATION as VALID,
+  type RegistrationFields as Fields,
+  type TestApp,
+} from './helpers';
 
 // Two-pixel pictures that decode; the service stores every photo decoded and encoded anew.
 const PNG = Buffer.from(
@@ -30,33 +38,6 @@ function lastSms(): string {
 }
 const tokenIn = (line: string) => /NRV(-[A-Z2-9]{4}){4}/.exec(line)?.[0] ?? '';
 const codeIn = (line: string) => /\b\d{6}\b/.exec(line)?.[0] ?? '';
-
-interface Fields {
-  phone_number?: string;
-  country_id?: string;
-  full_name?: string;
-  city_id?: string;
-  email?: string;
-  user_type?: string;
-  password?: string;
-}
-
-const VALID: Required<Fields> = {
-  phone_number: '081234567890',
-  country_id: '1',
-  full_name: 'Siti Aminah',
-  city_id: '1',
-  email: 'siti@contoh.local',
-  user_type: '0',
-  password: 'rahasia-siti',
-};
-
-function registrationForm(fields: Fields, photo?: Uint8Array): FormData {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  if (photo) form.append('user_profile', new Blob([photo], { type: 'image/jpeg' }), 'profilku');
-  return form;
-}
 
 async function json(res: Response | Promise<Response>): Promise<Record<string, unknown>> {
   return (await (await res).json()) as Record<string, unknown>;

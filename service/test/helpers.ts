@@ -87,3 +87,37 @@ export function captureSms(): string[] {
   });
   return sms;
 }
+
+/** The fields of a registration form. */
+export interface RegistrationFields {
+  phone_number?: string;
+  country_id?: string;
+  full_name?: string;
+  city_id?: string;
+  email?: string;
+  user_type?: string;
+  password?: string;
+}
+
+/** A registration that the service accepts. */
+export const VALID_REGISTRATION: Required<RegistrationFields> = {
+  phone_number: '081234567890',
+  country_id: '1',
+  full_name: 'Siti Aminah',
+  city_id: '1',
+  email: 'siti@contoh.local',
+  user_type: '0',
+  password: 'rahasia-siti',
+};
+
+/** A registration form of these fields, with a profile photo if one is given. */
+export function registrationForm(fields: RegistrationFields, photo?: Uint8Array): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (photo) form.append('user_profile', new Blob([photo], { type: 'image/jpeg' }), 'profilku');
+  return form;
+}
+
+/** A valid registration for this phone, with an address of its own. */
+export const registrationFor = (phone: string): FormData =>
+  registrationForm({ ...VALID_REGISTRATION, phone_number: phone, email: `${phone}@contoh.local` });

@@ -5,7 +5,14 @@ import { createApp } from '../src/app';
 import { clientKey } from '../src/clientAddress';
 import { sqliteCounters } from '../src/limits/counters';
 import { RULES, tooManyMessage } from '../src/limits/limits';
-import { captureSms, DEMO_TOKEN, makeApp, testSettings, type TestApp } from './helpers';
+import {
+  captureSms,
+  DEMO_TOKEN,
+  makeApp,
+  registrationFor,
+  testSettings,
+  type TestApp,
+} from './helpers';
 
 const sms = captureSms();
 const lastSms = () => sms.at(-1) ?? '';
@@ -58,20 +65,8 @@ function clientOf(
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: `token=${encodeURIComponent(token)}`,
       }),
-    register: (phone: string) => {
-      const form = new FormData();
-      const fields = {
-        phone_number: phone,
-        country_id: '1',
-        city_id: '1',
-        full_name: 'Siti Aminah',
-        email: `${phone}@contoh.local`,
-        user_type: '0',
-        password: 'rahasia-siti',
-      };
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
-      return send('/api/autoVerify/registerUser', { method: 'POST', body: form });
-    },
+    register: (phone: string) =>
+      send('/api/autoVerify/registerUser', { method: 'POST', body: registrationFor(phone) }),
     forgot: (phone: string) => json('/api/forgotPassword', { phone_number: phone }),
     verify: (phone: string, code: string) =>
       json('/api/verifyToken', { phone_number: phone, token: code }),

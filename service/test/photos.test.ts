@@ -4,7 +4,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import sharp from 'sharp';
 import { MESSAGES } from '../src/accountsRegistry';
 import { cleanPhoto, MAX_PHOTO_SIDE } from '../src/photos';
-import { captureSms, makeApp } from './helpers';
+import { captureSms, makeApp, registrationForm, VALID_REGISTRATION } from './helpers';
 
 const BEARER = 'test-bearer1';
 const sms = captureSms();
@@ -96,17 +96,7 @@ describe('photos are decoded and encoded anew', () => {
 describe('uploads and registrations store the cleaned photo', () => {
   test('an uploaded EXIF photo comes back without its metadata; a bomb is refused with the message', async () => {
     const { app, settings } = makeApp({ settings: { uploadBearer: BEARER } });
-    const form = new FormData();
-    for (const [name, value] of Object.entries({
-      phone_number: '081234567890',
-      country_id: '1',
-      city_id: '1',
-      full_name: 'Siti Aminah',
-      email: 'siti@contoh.local',
-      user_type: '0',
-      password: 'rahasia-siti',
-    }))
-      form.append(name, value);
+    const form = registrationForm(VALID_REGISTRATION);
     const bomb = new Blob([bombPng()], { type: 'image/png' });
     form.append('user_profile', bomb, 'bom.png');
     const register = (body: FormData) =>

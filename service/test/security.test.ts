@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import { FRAME_LINKS_SCRIPT } from '../src/frameLinks';
-import { captureSms, makeApp, removeTree, tempTree } from './helpers';
+import { captureSms, makeApp, registrationFor, removeTree, tempTree } from './helpers';
 
 const PRELOAD = "navigator.onLine&&console.log('preload')";
 const INDEX =
@@ -83,17 +83,7 @@ describe('headers of HTML replies', () => {
 describe('cross-site requests', () => {
   const users = () => db.prepare<[], { n: number }>('SELECT count(*) AS n FROM users').get()!.n;
   const register = (headers: Record<string, string>, phone: string) => {
-    const form = new FormData();
-    const fields = {
-      phone_number: phone,
-      country_id: '1',
-      city_id: '1',
-      full_name: 'Siti Aminah',
-      email: `${phone}@contoh.local`,
-      user_type: '0',
-      password: 'rahasia-siti',
-    };
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const form = registrationFor(phone);
     return app.request('http://127.0.0.1:8080/api/autoVerify/registerUser', {
       method: 'POST',
       headers: { Host: '127.0.0.1:8080', ...headers },
