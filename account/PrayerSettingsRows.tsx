@@ -14,7 +14,7 @@ import {
   type PrayerRequestSettings,
 } from '../prayer/settings';
 import { MenuRow } from '../components/MenuRow';
-import { errorMessage } from '../core/failures';
+import { failureText } from '../core/failures';
 import { ChoiceSheet } from './ChoiceSheet';
 import { useLoader } from '../core/useLoader';
 
@@ -47,7 +47,7 @@ export function PrayerSettingsRows() {
     setSettings(next);
     write().catch((error: unknown) => {
       setSettings(before);
-      getAlert('Nurova Pro', `Pengaturan tidak tersimpan: ${errorMessage(error)}`);
+      getAlert('Nurova Pro', `Pengaturan tidak tersimpan: ${failureText(error)}`);
     });
   };
 

@@ -15,7 +15,7 @@ import { Text, TextInput } from '../components/AppText';
 import { RowDivider } from '../components/RowDivider';
 import { Screen } from '../components/Screen';
 import { colors, fonts } from '../components/theme';
-import { errorMessage } from '../core/failures';
+import { failureText } from '../core/failures';
 import { getJson } from '../platform/http';
 import { searchPlaces } from './placeSearch';
 
@@ -59,7 +59,7 @@ export function PlaceSearchScreen() {
       },
       (error: unknown) => {
         if (live.current && ticket === asked.current)
-          setSearch({ state: 'failed', message: errorMessage(error) });
+          setSearch({ state: 'failed', message: failureText(error) });
       },
     );
   };
@@ -70,7 +70,7 @@ export function PlaceSearchScreen() {
         getNotify('', notice);
         back();
       },
-      (error: unknown) => getAlert('Nurova Pro', `Lokasi tidak tersimpan: ${errorMessage(error)}`),
+      (error: unknown) => getAlert('Nurova Pro', `Lokasi tidak tersimpan: ${failureText(error)}`),
     );
   };
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ALADHAN_URL } from '../core/config';
-import { errorMessage } from '../core/failures';
+import { failureText } from '../core/failures';
 import { useLoader } from '../core/useLoader';
 import { Text } from '../components/AppText';
 import { LoadFailed } from '../components/LoadFailed';
@@ -52,8 +52,8 @@ export function SunnahFastingScreen() {
         show(record, null);
         if (!signal.aborted) await store.set('hijriDays', record).catch(() => undefined);
       } catch (error) {
-        if (fits) show(fits, `Menampilkan kalender tersimpan: ${errorMessage(error)}`);
-        else setView({ status: 'failed', message: `${SUNNAH_NOT_OK} ${errorMessage(error)}` });
+        if (fits) show(fits, `Menampilkan kalender tersimpan: ${failureText(error)}`);
+        else setView({ status: 'failed', message: `${SUNNAH_NOT_OK} ${failureText(error)}` });
       }
     };
     void load();

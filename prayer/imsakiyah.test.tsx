@@ -130,7 +130,8 @@ describe('the Ramadan timetable', () => {
     );
     const views: ImsakiyahView[] = [];
     const deps = (readStored: ImsakiyahRecord | null): OpenImsakiyahDeps => ({
-      getJson: () => Promise.reject(new Error('Tidak Ada Koneksi Internet')),
+      // The platform's own words for a request with no network.
+      getJson: () => Promise.reject(new Error('Network request failed')),
       aladhanUrl: '/a/',
       geocodeUrl: '/g/',
       now: () => new Date(2027, 1, 10),

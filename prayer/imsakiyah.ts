@@ -1,5 +1,5 @@
 import type { HijriCalendarSetting, ImsakiyahDay, ImsakiyahRecord } from '../platform/store';
-import { errorMessage } from '../core/failures';
+import { failureText } from '../core/failures';
 import {
   convertDayToIndonesian,
   DEFAULT_CITY,
@@ -358,15 +358,13 @@ export async function openImsakiyah(
       show({
         status: 'ready',
         record: usable,
-        notice: `${STORED_NOTICE}${errorMessage(error)}`,
+        notice: `${STORED_NOTICE}${failureText(error)}`,
         positionFailed,
       });
     } else {
       show({
         status: 'failed',
-        message: positionFailed
-          ? `${POSITION_FALLBACK} ${errorMessage(error)}`
-          : errorMessage(error),
+        message: positionFailed ? `${POSITION_FALLBACK} ${failureText(error)}` : failureText(error),
         positionFailed,
       });
     }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getAlert } from '../core/alerts';
 import { Text } from '../components/AppText';
 import { colors, fonts } from '../components/theme';
-import { errorMessage } from '../core/failures';
+import { errorMessage, failureText } from '../core/failures';
 import {
   downloadSurah,
   removeSurah,
@@ -59,7 +59,7 @@ export function MurottalDownload({ surah, title }: { surah: number; title: strin
       const bytes = (last as MurottalProgress | null)?.bytesDone ?? 0;
       if (open.current) setPhase({ kind: 'stored', bytes });
     } catch (error) {
-      if (open.current) setPhase({ kind: 'failed', message: errorMessage(error), progress: last });
+      if (open.current) setPhase({ kind: 'failed', message: failureText(error), progress: last });
     }
   };
 
